@@ -1,3 +1,7 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
+import { tabsRoutes } from './shell/tabs/tabs.routes';
 
-export const routes: Routes = [];
+export const routes: Routes = [
+  ...tabsRoutes,
+  { path: 'menu', loadComponent: () => import('./shell/menu/menu.page').then((m) => m.MenuPage) },
+];

@@ -1,12 +1,30 @@
-import { Component, signal } from '@angular/core';
-import { RouterOutlet } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NEWS_TOPIC } from './core/news/news-client';
+import { PUSH_MESSAGING } from './core/platform/push/push-messaging';
+import { VenomService } from './core/venom.service';
 
+/** The app root: mounts the screens and owns push messaging. */
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet],
-  templateUrl: './app.html',
-  styleUrl: './app.scss'
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class App {
-  protected readonly title = signal('quilbara');
+export class App implements OnInit {
+  private readonly venomService = inject(VenomService);
+  private readonly push = inject(PUSH_MESSAGING);
+
+  ngOnInit(): void {
+    this.push
+      .start(NEWS_TOPIC, {
+        token: (token, renewed) => this.venomService.saveDeviceToken(token, renewed),
+        message: () => {
+          this.venomService.setBadgeNumber(1);
+          void this.venomService.presentToast('There is news from the Australian Quilbara App.', 'top', true);
+        },
+      })
+      .catch((error: unknown) => console.warn('Push messaging error: ' + String(error)));
+  }
 }

@@ -1,0 +1,35 @@
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+
+/** What a test saw go wrong in the page: console errors, page errors and failed requests. */
+export interface PageProblems {
+  errors: string[];
+  consoleLines: string[];
+}
+
+/**
+ * Every test fails on a console error, an uncaught page error or a request answered 404, and
+ * keeps the page's console lines for checks of what it logs.
+ */
+export const test = base.extend<{ problems: PageProblems }>({
+  problems: async ({ page }, use) => {
+    const problems: PageProblems = { errors: [], consoleLines: [] };
+    page.on('console', (message: ConsoleMessage) => {
+      problems.consoleLines.push(message.text());
+      if (message.type() === 'error') problems.errors.push('console: ' + message.text());
+    });
+    page.on('pageerror', (error) => problems.errors.push('page: ' + error.message));
+    page.on('response', (response) => {
+      if (response.status() === 404) problems.errors.push('404: ' + response.url());
+    });
+    await use(problems);
+    expect(problems.errors, 'no console errors, page errors or missing files').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens an address and waits until the Ionic app has drawn its first screen. */
+export async function open(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first().waitFor();
+}

@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { UsageAnalytics } from '../analytics/usage-analytics';
+import { EXTERNAL_OPENER, isOpenableUrl } from '../platform/browser/external-opener';
+import { APP_SETTINGS } from '../settings';
+import { logFailure } from '../store/app-store';
+
+export const OWN_SITE_MESSAGE =
+  '<p>You are leaving the <strong>Australian Quilbara App</strong> to go to another Dervalis&nbsp;site.</p><p><strong>Do you wish to continue?</strong></p>';
+
+export const OTHER_SITE_MESSAGE =
+  '<p>You are leaving the <strong>Australian Quilbara App</strong>. The site you are being referred to has not been developed by Dervalis and is provided as information only and not as advice.</p> <p><strong>Do you wish to continue?</strong></p>';
+
+/** Outside addresses: confirmed first, opened in the in-app browser or handed to the device. */
+@Injectable({ providedIn: 'root' })
+export class ExternalLinks {
+  private readonly alerts = inject(AlertController);
+  private readonly analytics = inject(UsageAnalytics);
+  private readonly opener = inject(EXTERNAL_OPENER);
+  private readonly settings = inject(APP_SETTINGS);
+
+  /** The confirmation message for `url`: the maker's own sites or any other site. */
+  confirmationMessage(url: string): string {
+    const ownDomains = [this.settings.makerDomain, siteDomain(this.settings.API_BASE_URL)].filter(Boolean);
+    return ownDomains.some((domain) => url.includes(domain)) ? OWN_SITE_MESSAGE : OTHER_SITE_MESSAGE;
+  }
+
+  /** Asks the user, then opens. Resolves when the dialog is shown. */
+  async confirmOpenExternalUrl(url: string, inApp = true): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        cssClass: 'confirm-alert',
+        message: this.confirmationMessage(url),
+        buttons: [
+          { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+          { text: 'Okay', handler: () => this.openExternalUrl(url, inApp) },
+        ],
+      });
+      await alert.present();
+    } catch (error) {
+      logFailure('Dialog error: ', error);
+    }
+  }
+
+  /** Opens at once: reports the address, then opens it. Only http(s) and tel addresses are opened. */
+  openExternalUrl(url: string, inApp = true): void {
+    if (!isOpenableUrl(url)) {
+      console.warn('Refused to open an address that is not http, https or tel: ' + JSON.stringify(url));
+      return;
+    }
+    this.analytics.trackItemView('external', url, 'external_page_view');
+    this.opener.open(url, inApp ? '_blank' : '_system').catch((error: unknown) => logFailure('Open error: ', error));
+  }
+}
+
+function siteDomain(base: string): string {
+  try {
+    return new URL(base).host;
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,79 @@
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { Connectivity, ConnectionStatus } from '../connectivity/connectivity';
+import { HTTP_TRANSPORT } from '../platform/http/http-transport';
+import { IS_IOS } from '../platform/platform-ready';
+import { APP_SETTINGS } from '../settings';
+import { AppStore, STORE_KEYS, logFailure } from '../store/app-store';
+import type { DeviceRegistration, NewsItem } from './news-item.model';
+import { siteUrl } from './site-url';
+
+/** The push-messaging topic for news. */
+export const NEWS_TOPIC = 'newsupdate';
+
+/** The news feed, the unread-news count and the device registration. */
+@Injectable({ providedIn: 'root' })
+export class NewsClient {
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly http = inject(HTTP_TRANSPORT);
+  private readonly store = inject(AppStore);
+  private readonly connectivity = inject(Connectivity);
+  private readonly isIos = inject(IS_IOS);
+  private readonly unread = new BehaviorSubject(0);
+
+  get API_BASE_URL(): string {
+    return this.settings.API_BASE_URL;
+  }
+
+  get API_ENDPOINT(): string {
+    return this.settings.API_BASE_URL + '/news/api';
+  }
+
+  private get headers(): Record<string, string> {
+    return { Authorization: this.settings.authKey, 'Content-Type': 'application/hal+json' };
+  }
+
+  /**
+   * Online: fetches the list, stores it and delivers it (failures are delivered to the caller,
+   * the stored list kept). Offline: the stored list, or an empty one.
+   */
+  async getNewsData(): Promise<NewsItem[]> {
+    if (this.connectivity.getCurrentNetworkStatus() === ConnectionStatus.Offline) {
+      const stored = await this.store.getLocalStorage<unknown>(STORE_KEYS.newsData);
+      return Array.isArray(stored) ? (stored as NewsItem[]) : [];
+    }
+    const answer = await this.http.get<unknown>(this.API_ENDPOINT, this.headers);
+    if (!Array.isArray(answer)) throw new Error('The news feed is not a list');
+    this.store.setLocalStorage(STORE_KEYS.newsData, answer);
+    return answer as NewsItem[];
+  }
+
+  /** The address of a path of the site, or null when it would lead off the site. */
+  siteUrl(path: unknown): string | null {
+    return siteUrl(this.settings.API_BASE_URL, path);
+  }
+
+  /** The unread-news count, beginning with the current value. */
+  getBadgeNumber(): Observable<number> {
+    return this.unread.asObservable();
+  }
+
+  /** Adds `n` to the count, or with `replace` sets it to `n`. */
+  setBadgeNumber(n: number, replace = false): void {
+    this.unread.next(replace ? n : this.unread.value + n);
+  }
+
+  /** Registers the device's push token with the web site; the outcome is only logged. */
+  saveDeviceToken(token: string, refresh = false): void {
+    const body: DeviceRegistration = {
+      token,
+      platform: this.isIos ? 'iOS' : 'Android',
+      topic: NEWS_TOPIC,
+      refresh,
+    };
+    this.http
+      .post<unknown>(this.settings.API_BASE_URL + '/device-collection', body, this.headers)
+      .then((answer) => console.log('response: ' + JSON.stringify(answer)))
+      .catch((error: unknown) => logFailure('Error saving data: ', error));
+  }
+}

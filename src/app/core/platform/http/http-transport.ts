@@ -1,0 +1,36 @@
+import { HttpClient } from '@angular/common/http';
+import { InjectionToken, inject } from '@angular/core';
+import { isNativePlatform } from '../is-native';
+import { AngularHttpTransport } from './angular-http-transport';
+import { CapacitorHttpTransport } from './capacitor-http-transport';
+
+/** How long a request may wait for an answer before it fails. */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+/** A failed request, described without any request header. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'HttpFailure';
+  }
+
+  toJSON(): Record<string, unknown> {
+    return { name: this.name, url: this.url, status: this.status, message: this.message };
+  }
+}
+
+/** JSON over HTTP(S). Both calls resolve with the parsed body or reject with an `HttpFailure`. */
+export interface HttpTransport {
+  get<T>(url: string, headers: Record<string, string>): Promise<T>;
+  post<T>(url: string, body: unknown, headers: Record<string, string>): Promise<T>;
+}
+
+export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport', {
+  providedIn: 'root',
+  // On devices the native stack needs no CORS from the web site.
+  factory: () => (isNativePlatform() ? new CapacitorHttpTransport() : new AngularHttpTransport(inject(HttpClient))),
+});

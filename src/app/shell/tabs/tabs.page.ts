@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { filter } from 'rxjs';
+import { VenomService } from '../../core/venom.service';
+import { isTabSelected, type TabName } from './tab-marking';
+
+/** The bottom tab bar: four sections, the emergency call, and the unread-news badge. */
+@Component({
+  selector: 'app-tabs',
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage implements OnInit {
+  private readonly venomService = inject(VenomService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The address of the latest navigation (after redirects). */
+  readonly selectedTab = signal('');
+  readonly badgeNumber = signal(0);
+
+  constructor() {
+    const router = inject(Router);
+    this.selectedTab.set(router.url === '/' ? '' : router.url);
+    router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => this.selectedTab.set(event.urlAfterRedirects));
+  }
+
+  ngOnInit(): void {
+    this.venomService
+      .getBadgeNumber()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((count) => this.badgeNumber.set(count));
+  }
+
+  isSelected(tab: TabName): boolean {
+    return isTabSelected(this.selectedTab(), tab);
+  }
+
+  /** Dials 000; the screen and the tab marking stay as they are. */
+  call(event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.venomService.goToPage('tel:000');
+  }
+}

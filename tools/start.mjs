@@ -1,0 +1,26 @@
+#!/usr/bin/env node
+// `npm start`: the local stand-in for the app's web site and the app's development server,
+// side by side. Ctrl+C stops both.
+import { spawn } from 'node:child_process';
+import { startNewsSite } from './news-site/server.mjs';
+
+const site = await startNewsSite({ port: Number(process.env.NEWS_SITE_PORT ?? 3100) });
+console.log(`News site stand-in at ${site.url}`);
+
+const args = process.argv.slice(2);
+if (!args.includes('--port')) args.push('--port', process.env.PORT ?? '4200');
+const serve = spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', ...args], {
+  stdio: 'inherit',
+});
+
+const stop = async () => {
+  serve.kill('SIGTERM');
+  await site.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+serve.on('exit', async (code) => {
+  await site.close();
+  process.exit(code ?? 0);
+});
