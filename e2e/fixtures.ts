@@ -1,5 +1,8 @@
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+/** The development credential of the stand-in web site, in every form it could leak in. */
+const DEV_SECRETS = ['cXVpbGJhcmEtZGV2OmRldi1vbmx5LXBhc3N3b3Jk', 'dev-only-password'];
+
 /** What a test saw go wrong in the page: console errors, page errors and failed requests. */
 export interface PageProblems {
   errors: string[];
@@ -11,19 +14,26 @@ export interface PageProblems {
  * keeps the page's console lines for checks of what it logs.
  */
 export const test = base.extend<{ problems: PageProblems }>({
-  problems: async ({ page }, use) => {
-    const problems: PageProblems = { errors: [], consoleLines: [] };
-    page.on('console', (message: ConsoleMessage) => {
-      problems.consoleLines.push(message.text());
-      if (message.type() === 'error') problems.errors.push('console: ' + message.text());
-    });
-    page.on('pageerror', (error) => problems.errors.push('page: ' + error.message));
-    page.on('response', (response) => {
-      if (response.status() === 404) problems.errors.push('404: ' + response.url());
-    });
-    await use(problems);
-    expect(problems.errors, 'no console errors, page errors or missing files').toEqual([]);
-  },
+  problems: [
+    async ({ page }, use) => {
+      const problems: PageProblems = { errors: [], consoleLines: [] };
+      page.on('console', (message: ConsoleMessage) => {
+        problems.consoleLines.push(message.text());
+        if (message.type() === 'error') problems.errors.push('console: ' + message.text());
+      });
+      page.on('pageerror', (error) => problems.errors.push('page: ' + error.message));
+      page.on('response', (response) => {
+        if (response.status() === 404) problems.errors.push('404: ' + response.url());
+      });
+      await use(problems);
+      expect(problems.errors, 'no console errors, page errors or missing files').toEqual([]);
+      const leaks = problems.consoleLines.filter((line) =>
+        DEV_SECRETS.some((secret) => line.includes(secret)),
+      );
+      expect(leaks, 'no console line carries the site credential').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
