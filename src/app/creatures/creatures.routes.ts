@@ -8,7 +8,7 @@ import { CategoryResolver } from './category.resolver';
  */
 export const creaturesRoutes: Routes = [
   { path: '', loadComponent: () => import('./creatures.page').then((m) => m.CreaturesPage) },
-  { path: 'snakes', loadChildren: () => import('./snakes/snakes.routes').then((m) => m.snakesRoutes) },
+  { path: 'snakes', loadChildren: () => import('./snakes/snakes.routes').then((m) => m.plainSnakesRoutes) },
   {
     path: 'snakes/:id',
     resolve: { snakes: CategoryResolver },

@@ -8,7 +8,7 @@ import type {
 } from './creature.model';
 
 /*
- * The embedded creature catalogue (spec Part 1.1), exactly as tabled there.
+ * The embedded creature catalogue.
  *
  * Plain data only (no Angular or other package imports): the media scripts in tools/media load this
  * file in Node by transpiling it (tools/media/load-ts.mjs) and draw every picture path named here

@@ -1,7 +1,7 @@
 import type { MenuItem, MenuKey } from './menu-item.model';
 
 /*
- * The fixed menu tables of spec Part 1.2, exactly as tabled there (titles keep their markup and
+ * The fixed menu tables (titles keep their markup and
  * spacing). Data only: the service hands the group menus out as shared lists and copies the header
  * and miscellaneous menus for each caller. Every picture path named here exists under src/assets
  * (tools/media/assets.test.ts checks it).
@@ -175,7 +175,7 @@ export const GROUP_MENUS: Readonly<Record<MenuKey, readonly MenuItem[]>> = {
   ],
 };
 
-/** Keys of the fixed header menus; any other key gets the snake category form (Part 1.2). */
+/** Keys of the fixed header menus; any other key gets the snake category form. */
 export type FixedHeaderMenuKey = 'firstaid' | 'prepared' | 'about';
 
 /** The fixed header menus (`getHeaderMenu(title, key)`); the service returns a fresh copy. */

@@ -1,10 +1,49 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-placeholder.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichTextComponent } from '../../components/rich-text/rich-text.component';
+import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
+import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
+/** An aquatic creature's details screen. */
 @Component({
   selector: 'app-aquatic-details-page',
-  imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Aquatic creatures" gradient="gradient-green-turquoise" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonButton,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+    SeaSnakeInfo,
+  ],
+  templateUrl: '../details/creature-details.html',
+  styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AquaticDetailsPage {}
+export class AquaticDetailsPage extends CreatureDetails {
+  protected readonly config: DetailsConfig = {
+    group: 'aquatic',
+    title: 'Aquatic creatures',
+    relatedHeading: 'Related venomous aquatic creatures',
+    screenPrefix: 'Aquatic Creatures: ',
+    habitatDisclaimer: true,
+    pageName: (id) =>
+      titleWords(
+        id.replace('blueringed', 'blue-ringed').replace('conesnail', 'cone snail').replace('seaSnakes', 'sea snakes'),
+      ),
+    // The stinging fish's own entry is titled by its group name, not by the stonefish.
+    relatedKey: (id) => (id === 'stonefish' ? 'Stinging Fish' : this.config.pageName(id)),
+  };
+}

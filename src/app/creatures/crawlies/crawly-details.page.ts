@@ -1,10 +1,46 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-placeholder.component';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichTextComponent } from '../../components/rich-text/rich-text.component';
+import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
+import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
+/** A creepy crawly's details screen. */
 @Component({
   selector: 'app-crawly-details-page',
-  imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Creepy crawlies and insects" gradient="gradient-green-turquoise" />`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    IonButton,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+    SeaSnakeInfo,
+  ],
+  templateUrl: '../details/creature-details.html',
+  styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CrawlyDetailsPage {}
+export class CrawlyDetailsPage extends CreatureDetails {
+  protected readonly config: DetailsConfig = {
+    group: 'crawlies',
+    title: 'Creepy crawlies and insects',
+    relatedHeading: 'Related creepy crawlies and insects',
+    screenPrefix: 'Creepy Crawlies: ',
+    // No range maps in this group, so no habitat disclaimer.
+    habitatDisclaimer: false,
+    pictureClass: 'crawlies',
+    pageName: (id) => titleWords(id),
+  };
+}

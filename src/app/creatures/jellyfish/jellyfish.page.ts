@@ -1,10 +1,31 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-placeholder.component';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { RichTextComponent } from '../../components/rich-text/rich-text.component';
+import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
+import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { GroupLanding, type LandingConfig } from '../landing/group-landing';
 
+/** The jellyfish landing. */
 @Component({
   selector: 'app-jellyfish-page',
-  imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Venomous Creatures" gradient="gradient-green-turquoise" />`,
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  templateUrl: '../landing/group-landing.html',
+  styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class JellyfishPage {}
+export class JellyfishPage extends GroupLanding {
+  protected readonly config: LandingConfig = {
+    title: 'Venomous Creatures',
+    group: 'jellyfish',
+    position: 3,
+    rotation: 3,
+    pageName: 'Jellyfish',
+    // The only landing that shows habitat maps' disclaimer before its details screens.
+    habitatDisclaimer: true,
+  };
+}

@@ -1,8 +1,21 @@
 import type { Routes } from '@angular/router';
 
-/** Mounted twice by the creatures table: as "snakes" and as "snakes/:id" (with the resolver). */
+const infoPage = () => import('./info.page').then((m) => m.InfoPage);
+const symptomsPage = () => import('./symptoms.page').then((m) => m.SymptomsPage);
+
+/** Mounted as "snakes/:id" with the category resolver: the category screen. */
 export const snakesRoutes: Routes = [
   { path: '', loadComponent: () => import('./snakes.page').then((m) => m.SnakesPage) },
-  { path: ':id/info', loadComponent: () => import('./info.page').then((m) => m.InfoPage) },
-  { path: ':id/symptoms', loadComponent: () => import('./symptoms.page').then((m) => m.SymptomsPage) },
+  { path: ':id/info', loadComponent: infoPage },
+  { path: ':id/symptoms', loadComponent: symptomsPage },
+];
+
+/**
+ * Mounted as plain "snakes": the information and symptoms screens. The app never links to
+ * "/tabs/creatures/snakes" alone; it shows the black snakes, the catalogue's default category.
+ */
+export const plainSnakesRoutes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/tabs/creatures/snakes/black' },
+  { path: ':id/info', loadComponent: infoPage },
+  { path: ':id/symptoms', loadComponent: symptomsPage },
 ];

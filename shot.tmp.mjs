@@ -1,0 +1,13 @@
+import { chromium, devices } from '@playwright/test';
+const [,, url, out] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const ctx = await browser.newContext({ ...devices['Pixel 7'] });
+const page = await ctx.newPage();
+page.on('console', (m) => console.log('console.' + m.type() + ': ' + m.text()));
+page.on('pageerror', (e) => console.log('pageerror: ' + e.message));
+page.on('response', (r) => { if (r.status() >= 400) console.log('HTTP ' + r.status() + ' ' + r.url()); });
+await page.goto(url);
+await page.waitForTimeout(2500);
+console.log('URL', page.url());
+await page.screenshot({ path: out });
+await browser.close();

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { VenomService } from '../../core/venom.service';
+
+/**
+ * A screen's title row: the title, a search button, and either a close button (when the
+ * section's history holds an earlier screen) or the menu button. Goes inside `ion-header`.
+ */
+@Component({
+  selector: 'app-screen-toolbar',
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton],
+  template: `
+    <ion-toolbar [class]="gradient()">
+      <ion-title><h1 class="screen-title">{{ title() }}</h1></ion-title>
+      <ion-buttons slot="end">
+        @if (showSearch()) {
+          <ion-button class="icon-button" aria-label="Search" (click)="venomService.goToPage('/tabs/search')">
+            <img src="./assets/img/icons/icon-search.svg" alt="" width="24" height="24" />
+          </ion-button>
+        }
+        @if (canGoBack()) {
+          <ion-button class="icon-button close-button" aria-label="Close" (click)="venomService.goBack()">
+            <img src="./assets/img/icons/icon-close.svg" alt="" width="24" height="24" />
+          </ion-button>
+        } @else {
+          <ion-button class="icon-button menu-button" aria-label="Menu" (click)="venomService.goToPage('/menu')">
+            <img src="./assets/img/icons/icon-menu.svg" alt="" width="24" height="24" />
+          </ion-button>
+        }
+      </ion-buttons>
+    </ion-toolbar>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .screen-title {
+      margin: 0;
+      font-size: 1.2rem;
+      font-weight: 700;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .icon-button img {
+      filter: brightness(0) invert(1);
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ScreenToolbar {
+  protected readonly venomService = inject(VenomService);
+  readonly title = input.required<string>();
+  readonly gradient = input('gradient-green-turquoise');
+  readonly showSearch = input(true);
+  readonly canGoBack = input(false);
+}

@@ -1,0 +1,204 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { register, type SwiperContainer } from 'swiper/element';
+import { FreeMode, Mousewheel, Pagination } from 'swiper/modules';
+import type { Swiper, SwiperOptions } from 'swiper/types';
+
+import { ProfilePicture } from '../../core/catalogue/creature.model';
+import { MenuItem } from '../../core/navigation/menu-item.model';
+import { VenomService } from '../../core/venom.service';
+import { stripTags } from '../text-filters/text-filters';
+import { SlideOptions } from './slide-options.model';
+
+register();
+
+/** One entry of a slider: a menu entry for strips and carousels, a creature picture for "details". */
+export type SlideEntry = MenuItem | ProfilePicture;
+
+/** How one entry is drawn. */
+type SlideForm = 'menu' | 'picture' | 'icon' | 'tile' | 'blank';
+
+interface SlideView {
+  readonly form: SlideForm;
+  readonly active: boolean;
+  readonly empty: boolean;
+  /** The title as markup. */
+  readonly title: string;
+  /** The title without tags, still holding character references such as "&nbsp;". */
+  readonly plainTitle: string;
+  readonly url: string;
+  /** Picture address (details pictures and picture tiles). */
+  readonly src: string;
+  readonly alt: string;
+  readonly isMap: boolean;
+  /** Style classes of an icon box. */
+  readonly iconClasses: string;
+  readonly caption?: string;
+}
+
+/** Page dots live inside the slider's shadow root, so their look is handed to it as text. */
+const DOT_STYLES = `
+.swiper{padding-bottom:var(--slider-dots-space,0px)}
+.swiper-pagination{position:absolute;left:0;bottom:6px;width:100%;z-index:10;line-height:0;text-align:center}
+.swiper-pagination-lock{display:none}
+.swiper-pagination-bullet{display:inline-block;width:8px;height:8px;margin:0 3px;border-radius:4px;
+background:var(--slider-accent,#1f6f5c);opacity:.3;transition:width .25s,opacity .25s}
+.swiper-pagination-bullet-active{width:20px;opacity:1}
+`;
+
+const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.svg'];
+
+/** The last "/"-separated part of `src` with every picture extension removed: the analytics item id. */
+export function pictureFileName(src: string): string {
+  const last = src.slice(src.lastIndexOf('/') + 1);
+  return PICTURE_EXTENSIONS.reduce((name, extension) => name.replaceAll(extension, ''), last);
+}
+
+function toView(entry: SlideEntry, index: number, settings: SlideOptions): SlideView {
+  const imgUrl = 'imgUrl' in entry ? entry.imgUrl : undefined;
+  const title = 'title' in entry ? entry.title : '';
+  const src = 'src' in entry ? entry.src : (imgUrl ?? '');
+  const caption = 'name' in entry ? entry.name : undefined;
+  const plainTitle = stripTags(title);
+  let form: SlideForm;
+  if (settings.type === 'menu') form = 'menu';
+  else if (settings.type === 'details') form = 'picture';
+  else if (!imgUrl) form = 'blank';
+  else form = imgUrl.includes('icon-small-') ? 'icon' : 'tile';
+  const fileName = pictureFileName(src);
+  return {
+    form,
+    active: settings.type === 'menu' && index === settings.currentSlide,
+    empty: imgUrl === '',
+    title,
+    plainTitle,
+    url: 'url' in entry ? entry.url : '',
+    src,
+    alt:
+      form === 'picture'
+        ? (caption ?? fileName.replaceAll('-', ' '))
+        : plainTitle.replaceAll('&nbsp;', ' '),
+    isMap: src.endsWith('.svg'),
+    iconClasses: form === 'icon' ? (imgUrl ?? '') : '',
+    caption,
+  };
+}
+
+/**
+ * The one horizontal slider of the app: sub-menu strips under screen headers ("menu"),
+ * carousels of related sections or menu tiles (''), and a creature's picture slider ("details").
+ */
+@Component({
+  selector: 'app-slider-container',
+  templateUrl: './slider-container.component.html',
+  styleUrl: './slider-container.component.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SliderContainer implements AfterViewInit {
+  readonly settings = input.required<SlideOptions>();
+  readonly slides = input.required<readonly SlideEntry[]>();
+
+  private readonly venomService = inject(VenomService);
+  private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
+
+  protected readonly isBeginning = signal(true);
+  protected readonly isEnd = signal(false);
+
+  protected readonly isMenu = computed(() => this.settings().type === 'menu');
+  protected readonly hasDots = computed(
+    () => this.settings().pagination && this.slides().length >= 2,
+  );
+  protected readonly views = computed(() => {
+    const settings = this.settings();
+    return this.slides().map((entry, index) => toView(entry, index, settings));
+  });
+  protected readonly sliderClasses = computed(() => {
+    const { type, slideClass } = this.settings();
+    return `slider slider--${type || 'carousel'} ${slideClass}${this.hasDots() ? ' has-dots' : ''}`;
+  });
+
+  ngAfterViewInit(): void {
+    const { type, viewSlides, currentSlide } = this.settings();
+    const strip = type !== 'details';
+    const element = this.container().nativeElement;
+    const params: SwiperOptions = {
+      modules: [Pagination, FreeMode, Mousewheel],
+      injectStyles: [DOT_STYLES],
+      pagination: this.hasDots(),
+      spaceBetween: type === 'menu' ? 8 : 5,
+      slidesPerView: viewSlides,
+      freeMode: strip ? { enabled: true, momentum: true, sticky: false } : false,
+      speed: 400,
+      initialSlide: 0,
+      slidesOffsetBefore: strip ? 12 : 0,
+      slidesOffsetAfter: strip ? 12 : 0,
+      grabCursor: true,
+      simulateTouch: true,
+      mousewheel: { forceToAxis: true },
+    };
+    Object.assign(element, params);
+    element.initialize();
+    const swiper = element.swiper;
+    if (currentSlide) swiper.slideTo(currentSlide, 0);
+    swiper.update();
+  }
+
+  /** After a completed change of slide: follow the position, and report the picture now shown. */
+  protected onSlideChange(event: Event): void {
+    const [swiper] = (event as CustomEvent<[Swiper]>).detail;
+    this.readPosition(swiper);
+    if (this.settings().type !== 'details') return;
+    const entry = this.slides()[swiper.activeIndex];
+    if (!entry || !('src' in entry)) return;
+    const fileName = pictureFileName(entry.src);
+    this.venomService.trackItemView(fileName, entry.name ?? fileName, 'slide_view');
+  }
+
+  /** Free scrolling reaches or leaves an edge without changing slide. */
+  protected onEdge(event: Event): void {
+    this.readPosition((event as CustomEvent<[Swiper]>).detail[0]);
+  }
+
+  protected previous(): void {
+    const swiper = this.container().nativeElement.swiper;
+    swiper.slidePrev();
+    this.readPosition(swiper);
+  }
+
+  protected next(): void {
+    const swiper = this.container().nativeElement.swiper;
+    swiper.slideNext();
+    this.readPosition(swiper);
+  }
+
+  protected open(url: string, event?: Event): void {
+    event?.preventDefault();
+    this.venomService.goToPage(url);
+  }
+
+  /** Keyboard focus on a slide out of view brings it into view instead of scrolling the clipped frame. */
+  protected reveal(index: number): void {
+    const swiper = this.container().nativeElement.swiper;
+    if (!swiper?.el) return;
+    swiper.el.scrollLeft = 0;
+    const frame = swiper.el.getBoundingClientRect();
+    const slide = swiper.slides[index]?.getBoundingClientRect();
+    if (slide && (slide.left < frame.left || slide.right > frame.right)) swiper.slideTo(index);
+  }
+
+  private readPosition(swiper: Swiper): void {
+    this.isBeginning.set(swiper.isBeginning);
+    this.isEnd.set(swiper.isEnd);
+  }
+}

@@ -1,0 +1,100 @@
+/** Aquatic creature details texts, one block per creature of the aquatic menu. */
+import { ContentBlock, em, list, paragraph } from '../../components/rich-text/rich-text.model';
+import { INFORMATION, SIGNS_AND_SYMPTOMS } from './shared.content';
+
+export type AquaticId =
+  'stingray' | 'stonefish' | 'blueringed' | 'conesnail' | 'seaSnakes' | 'platypus';
+
+/** The first aquatic menu entry; its block stands in for ids without one. */
+export const DEFAULT_AQUATIC_ID: AquaticId = 'stingray';
+
+/**
+ * The sea snakes screen shows only the "Information" heading from this file and then the
+ * sea-snake block (`SeaSnakeInfo` with all three inputs on), whose texts live in
+ * sea-snakes.content.ts. The details content marks it with `seaSnakeInfo: true` (see index.ts)
+ * rather than a marker inside the block, so every block here stays plain renderable content.
+ */
+export const AQUATIC_SEA_SNAKES_ID: AquaticId = 'seaSnakes';
+
+const IMMEDIATE_ATTENTION = em('requiring immediate medical attention');
+
+export const AQUATIC_CONTENT: Readonly<Record<AquaticId, ContentBlock>> = {
+  stingray: [
+    INFORMATION,
+    paragraph(
+      'Stingrays live in coastal waters throughout Australia. Not all stingrays have a venomous tail sting, but the barbed spines on their tails can cause a serious gash or stab wound.',
+    ),
+    paragraph(
+      'Stings usually happen when a person steps on or near a stingray and it whips its tail around in defence.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list(
+      'Pain',
+      'Wounds or lacerations from the tail',
+      'Bleeding, which may be severe if a blood vessel is ruptured',
+      'Rarely, general effects such as nausea, vomiting, abdominal pain, sweating, cramps and collapse',
+    ),
+  ],
+  stonefish: [
+    INFORMATION,
+    paragraph(
+      'Stonefish live in northern Australian waters, from Brisbane northwards and around the coast to about 500 km north of Perth, especially around coral reefs. They are well camouflaged, and stings happen when they are stepped on or picked up.',
+    ),
+    paragraph(
+      'Lionfish live in tropical waters around coral reefs, and their long venomous spines can sting when they are handled.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list(
+      'Puncture marks where the spines entered the skin',
+      'Intense local pain',
+      'Swelling around the sting',
+      'Bluish discolouration of the skin around the sting',
+      'An open wound and bleeding',
+      'Dizziness, nausea and vomiting',
+      'Abdominal pain and collapse',
+    ),
+  ],
+  blueringed: [
+    INFORMATION,
+    paragraph(
+      'Blue-ringed octopuses are common in all Australian coastal waters, often in tidal pools and rock pools.',
+    ),
+    paragraph(
+      'They are small enough to sit in the palm of a hand, and show vivid blue to purple rings when alarmed.',
+    ),
+    paragraph(
+      'Bites usually happen when the octopus is taken out of the water and put on bare skin.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list('Little or no pain at the bite site', 'Tingling around the mouth and mild weakness', [
+      'Paralysis, which if severe leads to breathing difficulties, ',
+      IMMEDIATE_ATTENTION,
+    ]),
+  ],
+  conesnail: [
+    INFORMATION,
+    paragraph(
+      'Of the many cone snails in Australian waters, only a few tropical species are hazardous to people.',
+    ),
+    paragraph(
+      'Stings happen when the shell is picked up: the snail fires a venomous, harpoon-like dart into the skin.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list('Local pain', 'Swelling and paleness at the sting site', 'Numbness', 'Muscle weakness', [
+      'Paralysis leading to breathing difficulties, ',
+      IMMEDIATE_ATTENTION,
+    ]),
+  ],
+  seaSnakes: [INFORMATION],
+
+  // Reached from search only: this record has no menu entry and no pictures.
+  platypus: [
+    INFORMATION,
+    paragraph(
+      'The platypus lives in freshwater rivers and creeks of eastern Australia and Tasmania. It is not aggressive, but the male has a venomous spur on each hind leg and can drive the spurs into the skin when it is handled, for example when it is freed from a fishing line or net.',
+    ),
+    paragraph(
+      'A spur injury is extremely painful, with swelling, and the pain can last a long time, but it is not life-threatening. No pressure bandage is needed: seek medical care for pain relief and care of the wound.',
+    ),
+  ],
+};

@@ -1,0 +1,88 @@
+/** Creepy crawly details texts, one block per group of the crawlies menu. */
+import { ContentBlock, list, paragraph, strong } from '../../components/rich-text/rich-text.model';
+import { CRAWLY_ALLERGIC_REACTION, INFORMATION, SIGNS_AND_SYMPTOMS } from './shared.content';
+
+export type CrawlyId = 'ticks' | 'scorpions' | 'leeches' | 'insects' | 'bees' | 'wasp';
+
+/** The first crawlies menu entry; its block stands in for ids without one. */
+export const DEFAULT_CRAWLY_ID: CrawlyId = 'ticks';
+
+export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
+  ticks: [
+    INFORMATION,
+    paragraph(
+      'Ticks are small blood-sucking creatures that attach themselves to the skin, often in body crevices and hairy areas such as the scalp, behind the ears, the armpits and the groin.',
+    ),
+    paragraph('They can be hard to find and may stay attached, unnoticed, for several days.'),
+    paragraph(
+      'Some ticks secrete a toxin that can cause slow, progressive paralysis in people and pets. Ticks can also transmit infections.',
+    ),
+    paragraph(
+      'Ticks live mainly along the eastern coast of Australia, including Tasmania, in humid, moist, bushy areas.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list(
+      'Allergic reaction, which may be severe',
+      'Local irritation, swelling, itching and redness',
+      'Muscle weakness',
+      'Rash, persistent headache, fever and aching joints',
+      'Headache',
+      'Progressive paralysis',
+    ),
+  ],
+  scorpions: [
+    INFORMATION,
+    paragraph(
+      'Australian scorpion stings and centipede bites are relatively harmless. They mostly cause local pain and swelling, and the wound can become infected.',
+    ),
+    SIGNS_AND_SYMPTOMS,
+    list(
+      [
+        strong('Scorpion sting:'),
+        ' intense local pain, sometimes with swelling, redness or numbness around the sting',
+      ],
+      [
+        strong('Centipede bite:'),
+        ' severe local pain, swelling and redness, and occasionally headache, nausea or vomiting',
+      ],
+    ),
+  ],
+  leeches: [
+    INFORMATION,
+    paragraph('Leeches feed on the blood of warm-blooded animals, including people.'),
+    paragraph(
+      'They live throughout Australia in dim, damp or wet places, and attach to a person who brushes against low foliage or damp logs.',
+    ),
+    paragraph('Do not pull a leech off, as this may lead to ulceration or infection.'),
+    ...CRAWLY_ALLERGIC_REACTION,
+  ],
+  insects: [
+    INFORMATION,
+    paragraph(
+      'Insects are the most common cause of bites and stings in Australia and are widely distributed. They include bees, wasps, ants and beetles.',
+    ),
+    ...CRAWLY_ALLERGIC_REACTION,
+  ],
+
+  // Reached from search only: bees and wasp have no menu entry and no pictures.
+  bees: [
+    INFORMATION,
+    paragraph(
+      'Honeybees are the bees most likely to sting. Their sting is barbed and stays in the skin, still pumping venom, so scrape it out sideways with a fingernail as quickly as possible, then apply a cold pack.',
+    ),
+    paragraph(
+      'A bee sting causes immediate pain, redness and swelling. In people who are allergic it can cause anaphylaxis, a life-threatening allergic reaction: follow their anaphylaxis action plan, give their adrenaline autoinjector if they have one, and call 000.',
+    ),
+    ...CRAWLY_ALLERGIC_REACTION,
+  ],
+  wasp: [
+    INFORMATION,
+    paragraph(
+      'The European wasp is an introduced wasp with bright yellow and black markings. It nests in the ground and in walls and roof spaces, and is attracted to sweet food and drinks and to meat.',
+    ),
+    paragraph(
+      'Unlike a honeybee, a wasp does not leave its sting behind and can sting repeatedly. Stings cause immediate pain and swelling: apply a cold pack. A sting inside the mouth or throat, for example from a wasp in a drink, can cause swelling that blocks the airway: call 000. As with bees, a sting can cause anaphylaxis in people who are allergic.',
+    ),
+    ...CRAWLY_ALLERGIC_REACTION,
+  ],
+};

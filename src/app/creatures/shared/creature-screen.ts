@@ -1,0 +1,69 @@
+import { Directive, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import type { SlideOptions } from '../../components/slider-container/slide-options.model';
+import { leavingFor } from '../../core/navigation/leaving-for';
+import { STORE_KEYS } from '../../core/store/app-store';
+import { VenomService } from '../../core/venom.service';
+import { DisclaimerDialog } from '../../shell/disclaimer/disclaimer.component';
+
+/** The slider looks of the creature screens. */
+export const subMenuSlider = (slideClass: string, currentSlide: number): SlideOptions => ({
+  viewSlides: 'auto',
+  pagination: false,
+  slideClass,
+  currentSlide,
+  type: 'menu',
+});
+export const CAROUSEL: SlideOptions = {
+  viewSlides: 'auto',
+  pagination: false,
+  slideClass: 'slider-carousel',
+  currentSlide: 0,
+  type: '',
+};
+export const pictureSlider = (extraClass = ''): SlideOptions => ({
+  viewSlides: 1,
+  pagination: true,
+  slideClass: ('slider-details ' + extraClass).trim(),
+  currentSlide: 0,
+  type: 'details',
+});
+
+/**
+ * What every creature screen shares: its own address taken at creation, the screen reports at
+ * each showing, the return address stored when it is left, and the habitat disclaimer check.
+ */
+@Directive()
+export abstract class CreatureScreen implements ViewDidEnter, ViewWillLeave {
+  protected readonly venomService = inject(VenomService);
+  private readonly router = inject(Router);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  /** The screen's own address. */
+  readonly currentURL = this.router.url;
+  /** Whether the section's history holds an earlier screen. */
+  readonly canGoBack = this.outlet?.canGoBack() ?? false;
+
+  /** The analytics page name, also the text that drops this screen from related carousels. */
+  abstract readonly pageName: string;
+  /** The analytics screen name. */
+  protected abstract screenName(): string;
+
+  ionViewDidEnter(): void {
+    this.venomService.trackScreen(this.screenName());
+    this.venomService.trackItemView(this.pageName);
+  }
+
+  ionViewWillLeave(): void {
+    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
+  }
+
+  /** Presents the habitat disclaimer unless it was accepted; the screen does not wait for it. */
+  protected checkHabitatDisclaimer(): void {
+    void this.venomService.getLocalStorage(STORE_KEYS.habitatDisclaimerAccepted).then((accepted) => {
+      if (accepted !== 'Yes') this.venomService.presentDisclaimer(DisclaimerDialog, false);
+    });
+  }
+}
