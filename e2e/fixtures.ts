@@ -43,3 +43,21 @@ export async function open(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first().waitFor();
 }
+
+/** The screen now shown under the tab bar (earlier screens stay in the page, hidden). */
+export function screen(page: Page) {
+  return page.locator('ion-tabs .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** The analytics lines the page logged, parsed: `select_content` parameters in order. */
+export function selections(lines: readonly string[]): Record<string, string>[] {
+  const prefix = 'Log VE: select_content, ';
+  return lines
+    .filter((line) => line.startsWith(prefix))
+    .map((line) => JSON.parse(line.slice(prefix.length)));
+}
+
+/** Marks the habitat disclaimer as accepted before the app starts. */
+export async function acceptHabitatDisclaimer(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('_qlb-habitat-disclaimer-accepted', '"Yes"'));
+}

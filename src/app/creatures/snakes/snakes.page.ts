@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +15,7 @@ import { snakeCategoryPageName, snakeCategoryPosition, snakeCategoryTitle } from
 /** A snake category: its snakes as cards that open in place to show pictures and other names. */
 @Component({
   selector: 'app-snakes-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, ScreenToolbar, SliderContainer],
+  imports: [IonHeader, IonToolbar, IonContent, IonCard, ScreenToolbar, SliderContainer],
   templateUrl: './snakes.page.html',
   styleUrls: ['../shared/creature-screen.scss', './snakes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

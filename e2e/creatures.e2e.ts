@@ -1,0 +1,305 @@
+import type { Locator, Page } from '@playwright/test';
+import { acceptHabitatDisclaimer, expect, open, screen, selections, test } from './fixtures';
+
+const title = (page: Page) => screen(page).locator('ion-header ion-title');
+const subMenu = (page: Page) => screen(page).locator('ion-header app-slider-container');
+const carousels = (page: Page) => screen(page).locator('ion-content app-slider-container');
+const related = (page: Page) => screen(page).locator('section.related app-slider-container');
+
+/** The titles of a carousel's tiles that are shown (entries without a picture are hidden). */
+async function tileTitles(slider: Locator): Promise<string[]> {
+  const titles = slider.locator('swiper-slide:not(.empty) .tile-title');
+  return (await titles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+/** Page dots drawn by a slider (they live in the slider's shadow root). */
+function bulletCount(slider: Locator): Promise<number> {
+  return slider
+    .locator('swiper-container')
+    .evaluate((el) => el.shadowRoot?.querySelectorAll('.swiper-pagination-bullet').length ?? 0);
+}
+
+test.describe('creature screens', () => {
+  test.beforeEach(async ({ page }) => acceptHabitatDisclaimer(page));
+
+  const screens: [address: string, heading: string, currentEntry: string][] = [
+    ['/tabs/creatures', 'Venomous Creatures', 'Snakes'],
+    ['/tabs/creatures/spiders', 'Venomous Creatures', 'Spiders'],
+    ['/tabs/creatures/aquatic', 'Venomous creatures', 'Aquatic Creatures'],
+    ['/tabs/creatures/jellyfish', 'Venomous Creatures', 'Jellyfish'],
+    ['/tabs/creatures/crawlies', 'Venomous Creatures', 'Creepy Crawlies'],
+    ['/tabs/creatures/snakes/black', 'Black snakes', 'Snakes'],
+    ['/tabs/creatures/snakes/death_adder', 'Death adder snakes', 'Snakes'],
+    ['/tabs/creatures/snakes/tiger', 'Tiger snakes (and others)', 'Snakes'],
+    ['/tabs/creatures/snakes/brown/info', 'Brown snakes', 'Information'],
+    ['/tabs/creatures/snakes/taipan/symptoms', 'Taipan snakes', 'Signs & Symptoms'],
+    ['/tabs/creatures/spiders/redbackSpider', 'Spiders', 'Redback and Cupboard Spiders'],
+    ['/tabs/creatures/aquatic/seaSnakes', 'Aquatic creatures', 'Sea Snakes'],
+    ['/tabs/creatures/jellyfish/irukandji', 'Jellyfish', 'Irukandji Jellyfish'],
+    ['/tabs/creatures/crawlies/leeches', 'Creepy crawlies and insects', 'Leeches'],
+  ];
+  for (const [address, heading, current] of screens) {
+    test(`${address} shows "${heading}" with "${current}" marked`, async ({ page }) => {
+      await open(page, address);
+      await expect(title(page)).toHaveText(heading);
+      const marked = subMenu(page).locator('swiper-slide.active-slide');
+      await expect(marked).toHaveCount(1);
+      expect((await marked.innerText()).replace(/\s+/g, ' ').trim()).toBe(current);
+    });
+  }
+
+  test('the related carousels follow the menu order after the shown entry', async ({ page }) => {
+    const cases: [string, string[]][] = [
+      ['/tabs/creatures', ['Spiders', 'Aquatic Creatures', 'Jellyfish', 'Creepy Crawlies']],
+      ['/tabs/creatures/crawlies', ['Snakes', 'Spiders', 'Aquatic Creatures', 'Jellyfish']],
+      [
+        '/tabs/creatures/snakes/black',
+        ['Brown Snakes', 'Death Adder Snakes', 'Sea Snakes', 'Taipan Snakes', 'Tiger Snakes'],
+      ],
+      [
+        '/tabs/creatures/snakes/tiger',
+        ['Black Snakes', 'Brown Snakes', 'Death Adder Snakes', 'Sea Snakes', 'Taipan Snakes'],
+      ],
+      [
+        '/tabs/creatures/spiders/redbackSpider',
+        ['Other Spiders', 'Funnel-web and Other Big Black Spiders'],
+      ],
+      [
+        '/tabs/creatures/aquatic/stonefish',
+        ['Blue-ringed Octopus', 'Cone Snail', 'Sea Snakes', 'Stingray'],
+      ],
+      [
+        '/tabs/creatures/jellyfish/jimble_morbakka',
+        ['Bluebottle & Other Jellyfish', 'Box Jellyfish', 'Irukandji Jellyfish'],
+      ],
+    ];
+    for (const [address, expected] of cases) {
+      await open(page, address);
+      expect(await tileTitles(related(page)), address).toEqual(expected);
+    }
+  });
+
+  test('landing carousels hide the first-aid entry, which the details sub-menu shows', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures/aquatic');
+    const groupCarousel = carousels(page).first();
+    expect(await tileTitles(groupCarousel)).toEqual([
+      'Stingray',
+      'Stinging Fish',
+      'Blue-ringed Octopus',
+      'Cone Snail',
+      'Sea Snakes',
+    ]);
+    await open(page, '/tabs/creatures/spiders/funnelWeb');
+    const buttons = subMenu(page).locator('.menu-link');
+    await expect(buttons).toHaveCount(4);
+    expect((await buttons.nth(3).innerText()).replace(/\s+/g, ' ')).toBe(
+      'Spider Specific First Aid',
+    );
+  });
+
+  test('the sea category opens with its card expanded, again on every new visit', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures/snakes/sea');
+    const row = screen(page).getByRole('button', { name: /Sea snakes/ });
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    // Back to the tab's first screen, then in again: a new category screen.
+    await page.locator('ion-tab-button').filter({ hasText: 'Creatures' }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures$/);
+    await carousels(page).first().locator('.tile').filter({ hasText: 'Sea Snakes' }).click();
+    await expect(page).toHaveURL(/snakes\/sea$/);
+    await expect(screen(page).getByRole('button', { name: /Sea snakes/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  });
+
+  test('opening a snake reports it once; it stays open after leaving and returning', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '/tabs/creatures/snakes/tiger');
+    const row = screen(page).getByRole('button', { name: /^Tiger snake/ });
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await expect(
+      screen(page).locator('.snake-details app-slider-container swiper-slide'),
+    ).toHaveCount(3);
+    await row.click();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await row.click();
+    const views = () =>
+      selections(problems.consoleLines).filter((s) => s['content_type'] === 'creature_view');
+    await expect.poll(() => views().length).toBe(2);
+    expect(views()[0]).toEqual({
+      content_type: 'creature_view',
+      item_id: 'tiger',
+      item_name: 'Tiger Snake',
+    });
+
+    await subMenu(page).getByRole('button', { name: 'Information' }).click();
+    await expect(page).toHaveURL(/tiger\/info$/);
+    await subMenu(page).getByRole('button', { name: 'Snakes', exact: true }).click();
+    await expect(page).toHaveURL(/snakes\/tiger$/);
+    await expect(screen(page).getByRole('button', { name: /^Tiger snake/ })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  });
+
+  test('a snake with another common name shows it over its pictures', async ({ page }) => {
+    await open(page, '/tabs/creatures/snakes/taipan');
+    await screen(page)
+      .getByRole('button', { name: /^Common taipan snake/ })
+      .click();
+    await expect(screen(page).locator('.common-name')).toHaveText(
+      'Other common name: Coastal taipan',
+    );
+  });
+
+  test('picture sliders: captions, page dots and picture views', async ({ page, problems }) => {
+    await open(page, '/tabs/creatures/spiders/funnelWeb');
+    const pictures = carousels(page).first();
+    await expect(pictures.locator('swiper-slide')).toHaveCount(4);
+    expect(await pictures.locator('.slide-caption').allInnerTexts()).toEqual([
+      'Funnel-web spider',
+      'Mouse spider',
+      'Funnel-web spider',
+      'Mouse spider',
+    ]);
+    await expect.poll(() => bulletCount(pictures)).toBe(4);
+    // Swipe to the second picture.
+    const box = (await pictures.locator('swiper-container').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect
+      .poll(() =>
+        selections(problems.consoleLines).filter((s) => s['content_type'] === 'slide_view'),
+      )
+      .toEqual([
+        { content_type: 'slide_view', item_id: 'mouse_spider', item_name: 'Mouse Spider' },
+      ]);
+
+    await open(page, '/tabs/creatures/crawlies/ticks');
+    const tick = carousels(page).first();
+    await expect(tick.locator('swiper-slide')).toHaveCount(1);
+    await page.waitForTimeout(300);
+    expect(await bulletCount(tick)).toBe(0);
+
+    await open(page, '/tabs/creatures/crawlies/insects');
+    expect(await carousels(page).first().locator('.slide-caption').allInnerTexts()).toEqual([
+      'Queen bull ant',
+      'Honeybee',
+      'European Wasp',
+    ]);
+  });
+
+  test('leaving a snake category for its first aid stores where to come back to', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures/snakes/tiger');
+    await subMenu(page).locator('.menu-link').nth(3).click();
+    await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes\/tiger$/);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_CREAURE_AID')))
+      .toBe(JSON.stringify('/tabs/creatures/snakes/tiger'));
+  });
+
+  test('text screens: sea snakes, tiger symptoms, no search button', async ({ page }) => {
+    await open(page, '/tabs/creatures/snakes/sea/info');
+    const card = screen(page).locator('ion-card');
+    await expect(card.locator('p')).toHaveCount(2);
+    await expect(screen(page).getByRole('button', { name: 'Search' })).toHaveCount(0);
+
+    await open(page, '/tabs/creatures/snakes/sea/symptoms');
+    await expect(screen(page).locator('ion-card h2')).toHaveText('Signs & symptoms');
+    await expect(screen(page).getByText('Symptoms may include:')).toBeVisible();
+    await expect(screen(page).locator('ion-card li')).toHaveCount(4);
+
+    await open(page, '/tabs/creatures/snakes/tiger/symptoms');
+    await expect(screen(page).locator('ion-card li')).toHaveCount(15);
+    expect(await screen(page).locator('ion-card ul ~ p').count()).toBe(3);
+  });
+
+  test('the aquatic sea snakes screen reads information, then signs and symptoms', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures/aquatic/seaSnakes');
+    const headings = await screen(page).locator('ion-card-content h3').allInnerTexts();
+    expect(headings).toEqual(['Information', 'Signs & Symptoms']);
+    await expect(screen(page).locator('ion-card-content li')).toHaveCount(4);
+  });
+
+  test('search-only and unknown ids', async ({ page }) => {
+    await open(page, '/tabs/creatures/aquatic/platypus');
+    await expect(screen(page).locator('ion-card h2').first()).toHaveText('Platypus');
+    await expect(screen(page).getByRole('button', { name: 'First aid', exact: true })).toBeVisible();
+
+    await open(page, '/tabs/creatures/jellyfish/nothing-here');
+    await expect(screen(page).getByText('Not found')).toBeVisible();
+    await screen(page)
+      .getByRole('button', { name: /Back to Jellyfish/ })
+      .click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/jellyfish$/);
+  });
+});
+
+test.describe('habitat disclaimer', () => {
+  const dialog = (page: Page) => page.locator('ion-modal.disclaimer');
+
+  test('creepy crawly screens never show it', async ({ page }) => {
+    for (const address of ['/tabs/creatures/crawlies', '/tabs/creatures/crawlies/ticks']) {
+      await open(page, address);
+      await page.waitForTimeout(500);
+      await expect(dialog(page)).toHaveCount(0);
+    }
+  });
+
+  test('after Continue no creature screen shows it again, also after a reload', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '/tabs/creatures/jellyfish');
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByText('Disclaimer', { exact: true })).toBeVisible();
+    await dialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    expect(selections(problems.consoleLines)).toContainEqual({
+      content_type: 'habitat_disclaimer',
+      item_id: 'yes',
+    });
+    expect(
+      await page.evaluate(() => localStorage.getItem('_qlb-habitat-disclaimer-accepted')),
+    ).toBe('"Yes"');
+
+    for (const address of [
+      '/tabs/creatures/snakes/brown',
+      '/tabs/creatures/spiders/funnelWeb',
+      '/tabs/creatures/aquatic/stingray',
+    ]) {
+      await open(page, address);
+      await page.waitForTimeout(500);
+      await expect(dialog(page)).toHaveCount(0);
+    }
+  });
+
+  test('closing it without Continue stores nothing', async ({ page }) => {
+    await open(page, '/tabs/creatures/snakes/black');
+    await expect(dialog(page)).toBeVisible();
+    await page.evaluate(() =>
+      (
+        document.querySelector('ion-modal.disclaimer') as unknown as { dismiss(): Promise<boolean> }
+      ).dismiss(),
+    );
+    await expect(dialog(page)).toHaveCount(0);
+    expect(
+      await page.evaluate(() => localStorage.getItem('_qlb-habitat-disclaimer-accepted')),
+    ).toBeNull();
+  });
+});
