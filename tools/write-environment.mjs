@@ -7,16 +7,22 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const target = fileURLToPath(new URL('../src/environments/environment.production.ts', import.meta.url));
+const target = fileURLToPath(
+  new URL('../src/environments/environment.production.ts', import.meta.url),
+);
 const names = ['QUILBARA_API_BASE_URL', 'QUILBARA_AUTH_KEY', 'QUILBARA_MAKER_DOMAIN'];
 const missing = names.filter((name) => !process.env[name]?.trim());
 if (missing.length) {
-  console.error(`Release build refused: set ${missing.join(', ')} (see README, "Deployment settings").`);
+  console.error(
+    `Release build refused: set ${missing.join(', ')} (see README, "Deployment settings").`,
+  );
   process.exit(1);
 }
 const base = process.env.QUILBARA_API_BASE_URL.trim();
 if (!/^https:\/\/[^/]+(\/.*[^/])?$/.test(base)) {
-  console.error('Release build refused: QUILBARA_API_BASE_URL must be an https address without a trailing "/".');
+  console.error(
+    'Release build refused: QUILBARA_API_BASE_URL must be an https address without a trailing "/".',
+  );
   process.exit(1);
 }
 const authKey = process.env.QUILBARA_AUTH_KEY.trim();

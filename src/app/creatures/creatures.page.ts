@@ -13,11 +13,26 @@ import { GroupLanding, type LandingConfig } from './landing/group-landing';
 /** The Creatures tab: the creatures landing, which is also the snakes landing. */
 @Component({
   selector: 'app-creatures-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+  ],
   templateUrl: './landing/group-landing.html',
   styleUrl: './shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreaturesPage extends GroupLanding {
-  protected readonly config: LandingConfig = { title: 'Venomous Creatures', group: 'snakes', position: 0, pageName: 'Snakes' };
+  protected readonly config: LandingConfig = {
+    title: 'Venomous Creatures',
+    group: 'snakes',
+    position: 0,
+    pageName: 'Snakes',
+  };
 }

@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { CreatureDetails, type DetailsConfig } from '../details/creature-details';
+import { aquaticPageName, aquaticRelatedKey } from '../details/page-names';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
 /** An aquatic creature's details screen. */
@@ -39,11 +40,7 @@ export class AquaticDetailsPage extends CreatureDetails {
     relatedHeading: 'Related venomous aquatic creatures',
     screenPrefix: 'Aquatic Creatures: ',
     habitatDisclaimer: true,
-    pageName: (id) =>
-      titleWords(
-        id.replace('blueringed', 'blue-ringed').replace('conesnail', 'cone snail').replace('seaSnakes', 'sea snakes'),
-      ),
-    // The stinging fish's own entry is titled by its group name, not by the stonefish.
-    relatedKey: (id) => (id === 'stonefish' ? 'Stinging Fish' : this.config.pageName(id)),
+    pageName: aquaticPageName,
+    relatedKey: aquaticRelatedKey,
   };
 }

@@ -13,11 +13,27 @@ import { GroupLanding, type LandingConfig } from '../landing/group-landing';
 /** The aquatic creatures landing. */
 @Component({
   selector: 'app-aquatic-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+  ],
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AquaticPage extends GroupLanding {
-  protected readonly config: LandingConfig = { title: 'Venomous creatures', group: 'aquatic', position: 2, rotation: 2, pageName: 'Aquatic Creatures' };
+  protected readonly config: LandingConfig = {
+    title: 'Venomous creatures',
+    group: 'aquatic',
+    position: 2,
+    rotation: 2,
+    pageName: 'Aquatic Creatures',
+  };
 }

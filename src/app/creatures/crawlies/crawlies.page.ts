@@ -13,11 +13,26 @@ import { GroupLanding, type LandingConfig } from '../landing/group-landing';
 /** The creepy crawlies landing. */
 @Component({
   selector: 'app-crawlies-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+  ],
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CrawliesPage extends GroupLanding {
-  protected readonly config: LandingConfig = { title: 'Venomous Creatures', group: 'crawlies', position: 4, pageName: 'Creepy Crawlies' };
+  protected readonly config: LandingConfig = {
+    title: 'Venomous Creatures',
+    group: 'crawlies',
+    position: 4,
+    pageName: 'Creepy Crawlies',
+  };
 }

@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { CreatureDetails, type DetailsConfig } from '../details/creature-details';
+import { crawlyPageName } from '../details/page-names';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
 /** A creepy crawly's details screen. */
@@ -41,6 +42,6 @@ export class CrawlyDetailsPage extends CreatureDetails {
     // No range maps in this group, so no habitat disclaimer.
     habitatDisclaimer: false,
     pictureClass: 'crawlies',
-    pageName: (id) => titleWords(id),
+    pageName: crawlyPageName,
   };
 }

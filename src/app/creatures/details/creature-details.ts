@@ -22,13 +22,6 @@ export interface DetailsConfig {
   readonly relatedKey?: (id: string) => string;
 }
 
-/** Title case as the creature screens use it: each word's first letter up, the rest down. */
-export function titleWords(text: string): string {
-  return text.replace(/(^|\s)([A-Za-z])(\S*)/g, (_, gap: string, first: string, rest: string) => {
-    return gap + first.toUpperCase() + rest.toLowerCase();
-  });
-}
-
 /**
  * A creature's details screen: the group's sub-menu with the creature marked, a card with its
  * name, pictures and information, and the group's other creatures.
@@ -61,7 +54,9 @@ export abstract class CreatureDetails extends CreatureScreen implements OnInit {
     const { group, habitatDisclaimer, pictureClass } = this.config;
     this.groupMenu = this.venomService.getCreatureMenu(group) ?? [];
     // Ids without a menu entry of their own (reached from search) stand at position 0.
-    const position = this.groupMenu.findIndex((item) => item.url === `/tabs/creatures/${group}/${this.creatureID}`);
+    const position = this.groupMenu.findIndex(
+      (item) => item.url === `/tabs/creatures/${group}/${this.creatureID}`,
+    );
     this.activeMenuItem = Math.max(0, position);
     this.searchOnly = position < 0;
     this.pageName = this.config.pageName(this.creatureID);
@@ -76,7 +71,11 @@ export abstract class CreatureDetails extends CreatureScreen implements OnInit {
       this.pictures = creature.profile ?? (creature.img ? [{ src: creature.img }] : []);
     }
     const relatedKey = (this.config.relatedKey ?? this.config.pageName)(this.creatureID);
-    this.relatedSections = this.venomService.getRelatedSections(this.groupMenu, relatedKey, this.activeMenuItem);
+    this.relatedSections = this.venomService.getRelatedSections(
+      this.groupMenu,
+      relatedKey,
+      this.activeMenuItem,
+    );
   }
 
   protected screenName(): string {

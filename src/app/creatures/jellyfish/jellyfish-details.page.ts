@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { CreatureDetails, type DetailsConfig } from '../details/creature-details';
+import { jellyfishPageName } from '../details/page-names';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
 /** A jellyfish group's details screen. */
@@ -40,6 +41,6 @@ export class JellyfishDetailsPage extends CreatureDetails {
     screenPrefix: 'Jellyfish: ',
     habitatDisclaimer: true,
     pictureClass: 'jellyfish',
-    pageName: (id) => titleWords(id.replace(/jellyfish/g, '').replace(/_morbakka/g, '')),
+    pageName: jellyfishPageName,
   };
 }

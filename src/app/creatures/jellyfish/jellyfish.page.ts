@@ -13,7 +13,17 @@ import { GroupLanding, type LandingConfig } from '../landing/group-landing';
 /** The jellyfish landing. */
 @Component({
   selector: 'app-jellyfish-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+  ],
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -41,7 +41,11 @@ export abstract class GroupLanding extends CreatureScreen implements OnInit {
     this.content = LANDING_CONTENT[group];
     this.creaturesMenu = this.venomService.getCreatureMenu('creatures') ?? [];
     this.groupMenu = this.venomService.getCreatureMenu(group satisfies MenuKey) ?? [];
-    this.relatedSections = this.venomService.getRelatedSections(this.creaturesMenu, pageName, rotation);
+    this.relatedSections = this.venomService.getRelatedSections(
+      this.creaturesMenu,
+      pageName,
+      rotation,
+    );
     if (habitatDisclaimer) this.checkHabitatDisclaimer();
   }
 

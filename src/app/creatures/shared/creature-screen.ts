@@ -62,8 +62,10 @@ export abstract class CreatureScreen implements ViewDidEnter, ViewWillLeave {
 
   /** Presents the habitat disclaimer unless it was accepted; the screen does not wait for it. */
   protected checkHabitatDisclaimer(): void {
-    void this.venomService.getLocalStorage(STORE_KEYS.habitatDisclaimerAccepted).then((accepted) => {
-      if (accepted !== 'Yes') this.venomService.presentDisclaimer(DisclaimerDialog, false);
-    });
+    void this.venomService
+      .getLocalStorage(STORE_KEYS.habitatDisclaimerAccepted)
+      .then((accepted) => {
+        if (accepted !== 'Yes') this.venomService.presentDisclaimer(DisclaimerDialog, false);
+      });
   }
 }

@@ -1,7 +1,14 @@
 import { stringReplace, titleCase } from '../../components/text-filters/text-filters';
 
 /** The six snake categories in menu order. */
-export const SNAKE_CATEGORIES = ['black', 'brown', 'death_adder', 'sea', 'taipan', 'tiger'] as const;
+export const SNAKE_CATEGORIES = [
+  'black',
+  'brown',
+  'death_adder',
+  'sea',
+  'taipan',
+  'tiger',
+] as const;
 
 /** The category's title: "Death adder snakes", "Tiger snakes (and others)". */
 export function snakeCategoryTitle(key: string): string {

@@ -40,10 +40,15 @@ export class SnakesPage extends CreatureScreen implements OnInit {
     this.checkHabitatDisclaimer();
     this.snakeMenu = this.venomService.getHeaderMenu('Snakes', 'snakes/' + this.categoryName);
     const snakes = this.venomService.getCreatureMenu('snakes') ?? [];
-    this.relatedSections = this.venomService.getRelatedSections(snakes, this.pageName, this.activeSlide);
+    this.relatedSections = this.venomService.getRelatedSections(
+      snakes,
+      this.pageName,
+      this.activeSlide,
+    );
     this.creatureData = (this.route.snapshot.data['snakes'] as Creature[] | undefined) ?? [];
     // The sea category's one record is open on every visit.
-    for (const creature of this.creatureData) if (creature.category === 'sea') creature.selected = true;
+    for (const creature of this.creatureData)
+      if (creature.category === 'sea') creature.selected = true;
   }
 
   protected screenName(): string {

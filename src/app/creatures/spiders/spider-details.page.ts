@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { CreatureDetails, titleWords, type DetailsConfig } from '../details/creature-details';
+import { CreatureDetails, type DetailsConfig } from '../details/creature-details';
+import { spiderPageName } from '../details/page-names';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
 /** A spider group's details screen. */
@@ -39,12 +40,6 @@ export class SpiderDetailsPage extends CreatureDetails {
     relatedHeading: 'Related venomous spiders',
     screenPrefix: 'Spiders: ',
     habitatDisclaimer: true,
-    pageName: (id) =>
-      titleWords(
-        id
-          .replace('funnelWeb', 'funnel-web')
-          .replace(/Spiders?/g, '')
-          .replace('other', 'other spiders'),
-      ),
+    pageName: spiderPageName,
   };
 }

@@ -13,11 +13,27 @@ import { GroupLanding, type LandingConfig } from '../landing/group-landing';
 /** The spiders landing. */
 @Component({
   selector: 'app-spiders-page',
-  imports: [IonHeader, IonToolbar, IonContent, IonCard, IonCardHeader, IonCardContent, ScreenToolbar, SliderContainer, RichTextComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardContent,
+    ScreenToolbar,
+    SliderContainer,
+    RichTextComponent,
+  ],
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SpidersPage extends GroupLanding {
-  protected readonly config: LandingConfig = { title: 'Venomous Creatures', group: 'spiders', position: 1, rotation: 1, pageName: 'Spiders' };
+  protected readonly config: LandingConfig = {
+    title: 'Venomous Creatures',
+    group: 'spiders',
+    position: 1,
+    rotation: 1,
+    pageName: 'Spiders',
+  };
 }
