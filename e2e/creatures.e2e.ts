@@ -239,7 +239,9 @@ test.describe('creature screens', () => {
   test('search-only and unknown ids', async ({ page }) => {
     await open(page, '/tabs/creatures/aquatic/platypus');
     await expect(screen(page).locator('ion-card h2').first()).toHaveText('Platypus');
-    await expect(screen(page).getByRole('button', { name: 'First aid', exact: true })).toBeVisible();
+    await expect(
+      screen(page).getByRole('button', { name: 'First aid', exact: true }),
+    ).toBeVisible();
 
     await open(page, '/tabs/creatures/jellyfish/nothing-here');
     await expect(screen(page).getByText('Not found')).toBeVisible();

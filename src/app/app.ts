@@ -22,7 +22,11 @@ export class App implements OnInit {
         token: (token, renewed) => this.venomService.saveDeviceToken(token, renewed),
         message: () => {
           this.venomService.setBadgeNumber(1);
-          void this.venomService.presentToast('There is news from the Australian Quilbara App.', 'top', true);
+          void this.venomService.presentToast(
+            'There is news from the Australian Quilbara App.',
+            'top',
+            true,
+          );
         },
       })
       .catch((error: unknown) => console.warn('Push messaging error: ' + String(error)));

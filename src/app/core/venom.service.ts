@@ -63,7 +63,11 @@ export class VenomService {
   getMiscMenuItms(): MenuItem[] {
     return this.navigation.getMiscMenuItms();
   }
-  getRelatedSections(menu: readonly MenuItem[], pageName: string, rotation?: number | null): MenuItem[] {
+  getRelatedSections(
+    menu: readonly MenuItem[],
+    pageName: string,
+    rotation?: number | null,
+  ): MenuItem[] {
     return this.navigation.getRelatedSections(menu, pageName, rotation);
   }
   goToPage(url: string): void {
@@ -111,7 +115,11 @@ export class VenomService {
   updateNetworkStatus(status: ConnectionStatus): void {
     this.connectivity.updateNetworkStatus(status);
   }
-  presentToast(message: string, position: NoticePosition = 'top', withUpdateButton = false): Promise<void> {
+  presentToast(
+    message: string,
+    position: NoticePosition = 'top',
+    withUpdateButton = false,
+  ): Promise<void> {
     return this.connectivity.presentToast(message, position, withUpdateButton);
   }
 

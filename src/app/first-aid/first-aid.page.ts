@@ -4,7 +4,10 @@ import { ScreenPlaceholder } from '../components/screen-placeholder/screen-place
 @Component({
   selector: 'app-first-aid-page',
   imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="General First Aid" gradient="gradient-fuchsia-orange" />`,
+  template: `<app-screen-placeholder
+    title="General First Aid"
+    gradient="gradient-fuchsia-orange"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FirstAidPage {}

@@ -14,19 +14,33 @@ import { VenomService } from '../../core/venom.service';
   imports: [IonToolbar, IonTitle, IonButtons, IonButton],
   template: `
     <ion-toolbar [class]="gradient()">
-      <ion-title><h1 class="screen-title">{{ title() }}</h1></ion-title>
+      <ion-title
+        ><h1 class="screen-title">{{ title() }}</h1></ion-title
+      >
       <ion-buttons slot="end">
         @if (showSearch()) {
-          <ion-button class="icon-button" aria-label="Search" (click)="venomService.goToPage('/tabs/search')">
+          <ion-button
+            class="icon-button"
+            aria-label="Search"
+            (click)="venomService.goToPage('/tabs/search')"
+          >
             <img src="./assets/img/icons/icon-search.svg" alt="" width="24" height="24" />
           </ion-button>
         }
         @if (canGoBack()) {
-          <ion-button class="icon-button close-button" aria-label="Close" (click)="venomService.goBack()">
+          <ion-button
+            class="icon-button close-button"
+            aria-label="Close"
+            (click)="venomService.goBack()"
+          >
             <img src="./assets/img/icons/icon-close.svg" alt="" width="24" height="24" />
           </ion-button>
         } @else {
-          <ion-button class="icon-button menu-button" aria-label="Menu" (click)="venomService.goToPage('/menu')">
+          <ion-button
+            class="icon-button menu-button"
+            aria-label="Menu"
+            (click)="venomService.goToPage('/menu')"
+          >
             <img src="./assets/img/icons/icon-menu.svg" alt="" width="24" height="24" />
           </ion-button>
         }

@@ -32,5 +32,8 @@ export function shorten<T>(text: T, length: number, suffix: string): T | string 
  * letter followed by any run of non-space characters.
  */
 export function titleCase(text: string): string {
-  return text.replace(/\p{L}\S*/gu, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return text.replace(
+    /\p{L}\S*/gu,
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
 }

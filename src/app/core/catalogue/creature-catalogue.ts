@@ -5,7 +5,12 @@ import type { MenuItem } from '../navigation/menu-item.model';
 export type SearchEntry = Pick<MenuItem, 'title' | 'url'>;
 import { UsageAnalytics } from '../analytics/usage-analytics';
 import { CREATURE_DEFAULTS, createCatalogue } from './catalogue.data';
-import { CREATURE_GROUPS, type Catalogue, type Creature, type CreatureGroup } from './creature.model';
+import {
+  CREATURE_GROUPS,
+  type Catalogue,
+  type Creature,
+  type CreatureGroup,
+} from './creature.model';
 
 /**
  * The offline creature catalogue. Every query hands out the catalogue's own records, so a
@@ -53,7 +58,8 @@ export class CreatureCatalogue {
     for (const creature of list) {
       if (creature.id !== id) continue;
       creature.selected = !creature.selected;
-      if (creature.selected) this.analytics.trackItemView(creature.id, creature.name, 'creature_view');
+      if (creature.selected)
+        this.analytics.trackItemView(creature.id, creature.name, 'creature_view');
     }
     return list;
   }

@@ -30,10 +30,12 @@ export class Connectivity {
 
   private async start(): Promise<void> {
     this.network.onDisconnect(() => {
-      if (this.status.value === ConnectionStatus.Online) this.updateNetworkStatus(ConnectionStatus.Offline);
+      if (this.status.value === ConnectionStatus.Online)
+        this.updateNetworkStatus(ConnectionStatus.Offline);
     });
     this.network.onConnect(() => {
-      if (this.status.value === ConnectionStatus.Offline) this.updateNetworkStatus(ConnectionStatus.Online);
+      if (this.status.value === ConnectionStatus.Offline)
+        this.updateNetworkStatus(ConnectionStatus.Online);
     });
     const type = await this.network.connectionType();
     this.status.next(type === 'none' ? ConnectionStatus.Offline : ConnectionStatus.Online);
@@ -59,7 +61,11 @@ export class Connectivity {
    * Shows a notice with a "Hide" button (and "See update >>" when asked). At the top it stays
    * until a button is tapped; elsewhere it closes after 5 seconds.
    */
-  async presentToast(message: string, position: NoticePosition = 'top', withUpdateButton = false): Promise<void> {
+  async presentToast(
+    message: string,
+    position: NoticePosition = 'top',
+    withUpdateButton = false,
+  ): Promise<void> {
     const buttons: ToastButton[] = [{ text: 'Hide', role: 'cancel' }];
     if (withUpdateButton) {
       buttons.push({ text: 'See update >>', handler: () => this.openNews() });

@@ -21,8 +21,12 @@ export class ExternalLinks {
 
   /** The confirmation message for `url`: the maker's own sites or any other site. */
   confirmationMessage(url: string): string {
-    const ownDomains = [this.settings.makerDomain, siteDomain(this.settings.API_BASE_URL)].filter(Boolean);
-    return ownDomains.some((domain) => url.includes(domain)) ? OWN_SITE_MESSAGE : OTHER_SITE_MESSAGE;
+    const ownDomains = [this.settings.makerDomain, siteDomain(this.settings.API_BASE_URL)].filter(
+      Boolean,
+    );
+    return ownDomains.some((domain) => url.includes(domain))
+      ? OWN_SITE_MESSAGE
+      : OTHER_SITE_MESSAGE;
   }
 
   /** Asks the user, then opens. Resolves when the dialog is shown. */
@@ -45,11 +49,15 @@ export class ExternalLinks {
   /** Opens at once: reports the address, then opens it. Only http(s) and tel addresses are opened. */
   openExternalUrl(url: string, inApp = true): void {
     if (!isOpenableUrl(url)) {
-      console.warn('Refused to open an address that is not http, https or tel: ' + JSON.stringify(url));
+      console.warn(
+        'Refused to open an address that is not http, https or tel: ' + JSON.stringify(url),
+      );
       return;
     }
     this.analytics.trackItemView('external', url, 'external_page_view');
-    this.opener.open(url, inApp ? '_blank' : '_system').catch((error: unknown) => logFailure('Open error: ', error));
+    this.opener
+      .open(url, inApp ? '_blank' : '_system')
+      .catch((error: unknown) => logFailure('Open error: ', error));
   }
 }
 

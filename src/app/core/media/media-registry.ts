@@ -15,7 +15,8 @@ export class MediaRegistry {
 
   /** Registers `control` under `id` unless that very control is registered already. */
   collectMedia(id: string, control: PlayerControl): void {
-    if (!this.players.some((entry) => entry.control === control)) this.players.push({ id, control });
+    if (!this.players.some((entry) => entry.control === control))
+      this.players.push({ id, control });
   }
 
   /** A player that is destroyed has no media left to stop. */

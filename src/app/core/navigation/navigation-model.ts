@@ -31,7 +31,11 @@ export class NavigationModel {
       { title, url: base, imgUrl: '' },
       { title: 'Information', url: base + '/info', imgUrl: '' },
       { title: 'Signs & Symptoms', url: base + '/symptoms', imgUrl: '' },
-      { title: 'Snakes Specific <br/>First Aid', url: '/tabs/first-aid/creature/' + key, imgUrl: '' },
+      {
+        title: 'Snakes Specific <br/>First Aid',
+        url: '/tabs/first-aid/creature/' + key,
+        imgUrl: '',
+      },
     ];
   }
 
@@ -40,9 +44,14 @@ export class NavigationModel {
   }
 
   /** The entries of `menu` not belonging to `pageName`, rotated left `rotation` times. */
-  getRelatedSections(menu: readonly MenuItem[], pageName: string, rotation?: number | null): MenuItem[] {
+  getRelatedSections(
+    menu: readonly MenuItem[],
+    pageName: string,
+    rotation?: number | null,
+  ): MenuItem[] {
     const kept = menu.filter((item) => !comparisonTitle(item.title).includes(pageName));
-    const turns = rotation && kept.length ? ((rotation % kept.length) + kept.length) % kept.length : 0;
+    const turns =
+      rotation && kept.length ? ((rotation % kept.length) + kept.length) % kept.length : 0;
     return [...kept.slice(turns), ...kept.slice(0, turns)];
   }
 
@@ -52,7 +61,9 @@ export class NavigationModel {
       this.links.openExternalUrl(url, false);
       return;
     }
-    this.router.navigateByUrl(url).catch((error: unknown) => console.warn('Navigation failed: ' + String(error)));
+    this.router
+      .navigateByUrl(url)
+      .catch((error: unknown) => console.warn('Navigation failed: ' + String(error)));
   }
 
   goBack(): void {

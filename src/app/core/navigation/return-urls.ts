@@ -12,7 +12,12 @@ export const RETURN_KEYS = {
 export type ReturnKey = (typeof RETURN_KEYS)[keyof typeof RETURN_KEYS];
 
 /** The four addresses of the tab buttons. */
-export const TAB_ROOTS: readonly string[] = ['/tabs/home', '/tabs/first-aid', '/tabs/creatures', '/tabs/news'];
+export const TAB_ROOTS: readonly string[] = [
+  '/tabs/home',
+  '/tabs/first-aid',
+  '/tabs/creatures',
+  '/tabs/news',
+];
 
 /** Tried in order; the first whose text occurs in the destination decides. */
 const RETURN_RULES: readonly { contains: string; key: ReturnKey; notFromTabRoot?: true }[] = [

@@ -12,7 +12,15 @@ export function siteUrl(base: string, path: unknown): string | null {
     return null;
   }
   const relative = path.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(relative) || relative.startsWith('//') || relative.includes('\\')) return null;
+  // A leading "@" would read as the base's user name if glued on, so it counts as off the site.
+  if (
+    /^[a-z][a-z0-9+.-]*:/i.test(relative) ||
+    relative.startsWith('//') ||
+    relative.startsWith('@') ||
+    relative.includes('\\')
+  ) {
+    return null;
+  }
   const rootPath = root.pathname.replace(/\/$/, '');
   let url: URL;
   try {
@@ -21,6 +29,7 @@ export function siteUrl(base: string, path: unknown): string | null {
     return null;
   }
   if (url.origin !== root.origin || url.username || url.password) return null;
-  if (rootPath && url.pathname !== rootPath && !url.pathname.startsWith(rootPath + '/')) return null;
+  if (rootPath && url.pathname !== rootPath && !url.pathname.startsWith(rootPath + '/'))
+    return null;
   return url.href;
 }

@@ -18,7 +18,9 @@ export class AppStore {
 
   /** Stores `value`; the caller does not wait for the write. */
   setLocalStorage(key: string, value: unknown): void {
-    this.store.set(STORAGE_PREFIX + key, value).catch((error: unknown) => logFailure('Error saving data: ', error));
+    this.store
+      .set(STORAGE_PREFIX + key, value)
+      .catch((error: unknown) => logFailure('Error saving data: ', error));
   }
 
   /** The stored value, or null when nothing (readable) is stored. */
@@ -47,10 +49,20 @@ export function logFailure(prefix: string, error: unknown): void {
 }
 
 function describeError(error: unknown): string {
-  if (error instanceof Error && !('toJSON' in error)) return JSON.stringify({ name: error.name, message: error.message });
+  if (isErrorLike(error) && !('toJSON' in error))
+    return JSON.stringify({ name: error.name, message: error.message });
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
     return String(error);
   }
+}
+
+/** An `Error`, a `DOMException` (a storage refusal) or an error object made in another realm. */
+function isErrorLike(error: unknown): error is { name: string; message: string } {
+  return (
+    error instanceof Error ||
+    (typeof DOMException !== 'undefined' && error instanceof DOMException) ||
+    Object.prototype.toString.call(error) === '[object Error]'
+  );
 }

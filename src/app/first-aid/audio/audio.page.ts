@@ -4,7 +4,10 @@ import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-pl
 @Component({
   selector: 'app-audio-page',
   imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Tell Me First Aid Audio" gradient="gradient-fuchsia-orange" />`,
+  template: `<app-screen-placeholder
+    title="Tell Me First Aid Audio"
+    gradient="gradient-fuchsia-orange"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AudioPage {}

@@ -4,7 +4,10 @@ import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-pl
 @Component({
   selector: 'app-creature-page',
   imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Creature Specific First Aid" gradient="gradient-fuchsia-orange" />`,
+  template: `<app-screen-placeholder
+    title="Creature Specific First Aid"
+    gradient="gradient-fuchsia-orange"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreaturePage {}

@@ -4,7 +4,10 @@ import { ScreenPlaceholder } from '../../components/screen-placeholder/screen-pl
 @Component({
   selector: 'app-pit-page',
   imports: [ScreenPlaceholder],
-  template: `<app-screen-placeholder title="Pressure Immobilisation Technique" gradient="gradient-fuchsia-orange" />`,
+  template: `<app-screen-placeholder
+    title="Pressure Immobilisation Technique"
+    gradient="gradient-fuchsia-orange"
+  />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PitPage {}

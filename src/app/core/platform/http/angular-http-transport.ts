@@ -29,7 +29,8 @@ export class AngularHttpTransport implements HttpTransport {
 function toFailure(url: string, error: unknown): HttpFailure {
   if (error instanceof TimeoutError) return new HttpFailure(url, 0, 'The request timed out');
   if (error instanceof HttpErrorResponse) {
-    const message = error.status === 200 ? 'The answer could not be read' : error.statusText || 'No answer';
+    const message =
+      error.status === 200 ? 'The answer could not be read' : error.statusText || 'No answer';
     return new HttpFailure(url, error.status, message);
   }
   return new HttpFailure(url, 0, error instanceof Error ? error.message : String(error));

@@ -10,11 +10,19 @@ export class CapacitorHttpTransport implements HttpTransport {
   }
 
   post<T>(url: string, body: unknown, headers: Record<string, string>): Promise<T> {
-    return this.send<T>(url, () => CapacitorHttp.post({ ...this.options(url, headers), data: body }));
+    return this.send<T>(url, () =>
+      CapacitorHttp.post({ ...this.options(url, headers), data: body }),
+    );
   }
 
   private options(url: string, headers: Record<string, string>) {
-    return { url, headers, connectTimeout: this.timeoutMs, readTimeout: this.timeoutMs, responseType: 'json' as const };
+    return {
+      url,
+      headers,
+      connectTimeout: this.timeoutMs,
+      readTimeout: this.timeoutMs,
+      responseType: 'json' as const,
+    };
   }
 
   private async send<T>(url: string, request: () => Promise<HttpResponse>): Promise<T> {
@@ -24,7 +32,8 @@ export class CapacitorHttpTransport implements HttpTransport {
     } catch (error) {
       throw new HttpFailure(url, 0, error instanceof Error ? error.message : 'No answer');
     }
-    if (response.status < 200 || response.status >= 300) throw new HttpFailure(url, response.status, 'Error status');
+    if (response.status < 200 || response.status >= 300)
+      throw new HttpFailure(url, response.status, 'Error status');
     let data: unknown = response.data;
     if (typeof data === 'string') {
       try {

@@ -32,5 +32,8 @@ export interface HttpTransport {
 export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport', {
   providedIn: 'root',
   // On devices the native stack needs no CORS from the web site.
-  factory: () => (isNativePlatform() ? new CapacitorHttpTransport() : new AngularHttpTransport(inject(HttpClient))),
+  factory: () =>
+    isNativePlatform()
+      ? new CapacitorHttpTransport()
+      : new AngularHttpTransport(inject(HttpClient)),
 });

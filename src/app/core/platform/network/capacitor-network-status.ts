@@ -3,7 +3,9 @@ import type { NetworkStatusSource } from './network-status';
 
 /** Device connection status from Capacitor Network. */
 export class CapacitorNetworkStatus implements NetworkStatusSource {
-  private readonly plugin: Promise<NetworkPlugin> = import('@capacitor/network').then((m) => m.Network);
+  private readonly plugin: Promise<NetworkPlugin> = import('@capacitor/network').then(
+    (m) => m.Network,
+  );
   private listening?: Promise<void>;
   private readonly connectListeners: (() => void)[] = [];
   private readonly disconnectListeners: (() => void)[] = [];
@@ -25,7 +27,8 @@ export class CapacitorNetworkStatus implements NetworkStatusSource {
   private listen(): void {
     this.listening ??= this.plugin.then(async (network) => {
       await network.addListener('networkStatusChange', ({ connected }) => {
-        for (const listener of connected ? this.connectListeners : this.disconnectListeners) listener();
+        for (const listener of connected ? this.connectListeners : this.disconnectListeners)
+          listener();
       });
     });
   }

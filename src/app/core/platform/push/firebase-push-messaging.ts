@@ -18,7 +18,11 @@ export class FirebasePushMessaging implements PushMessaging {
       }
     });
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) => {
-      handlers.message({ title: notification.title, body: notification.body, data: notification.data });
+      handlers.message({
+        title: notification.title,
+        body: notification.body,
+        data: notification.data,
+      });
     });
 
     const { token } = await FirebaseMessaging.getToken();

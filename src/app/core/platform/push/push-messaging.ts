@@ -33,5 +33,6 @@ export class UnavailablePushMessaging implements PushMessaging {
 
 export const PUSH_MESSAGING = new InjectionToken<PushMessaging>('PushMessaging', {
   providedIn: 'root',
-  factory: () => (isNativePlatform() ? new FirebasePushMessaging() : new UnavailablePushMessaging()),
+  factory: () =>
+    isNativePlatform() ? new FirebasePushMessaging() : new UnavailablePushMessaging(),
 });
