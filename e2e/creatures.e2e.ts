@@ -48,6 +48,22 @@ test.describe('creature screens', () => {
     });
   }
 
+  test('header strips start on the current entry, with chevrons that follow the position', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures');
+    await expect(subMenu(page).getByRole('button', { name: 'Next' })).toBeVisible();
+    await expect(subMenu(page).getByRole('button', { name: 'Previous' })).toHaveCount(0);
+
+    await open(page, '/tabs/creatures/jellyfish/bluebottle');
+    const current = subMenu(page).locator('swiper-slide.active-slide');
+    await expect(subMenu(page).getByRole('button', { name: 'Previous' })).toBeVisible();
+    const strip = (await subMenu(page).boundingBox())!;
+    const marked = (await current.boundingBox())!;
+    expect(marked.x).toBeGreaterThanOrEqual(strip.x);
+    expect(marked.x + marked.width).toBeLessThanOrEqual(strip.x + strip.width + 1);
+  });
+
   test('the related carousels follow the menu order after the shown entry', async ({ page }) => {
     const cases: [string, string[]][] = [
       ['/tabs/creatures', ['Spiders', 'Aquatic Creatures', 'Jellyfish', 'Creepy Crawlies']],
@@ -143,12 +159,29 @@ test.describe('creature screens', () => {
 
     await subMenu(page).getByRole('button', { name: 'Information' }).click();
     await expect(page).toHaveURL(/tiger\/info$/);
+    // The strip starts on the current entry: back one to reach "Snakes".
+    await subMenu(page).getByRole('button', { name: 'Previous' }).click();
     await subMenu(page).getByRole('button', { name: 'Snakes', exact: true }).click();
     await expect(page).toHaveURL(/snakes\/tiger$/);
     await expect(screen(page).getByRole('button', { name: /^Tiger snake/ })).toHaveAttribute(
       'aria-expanded',
       'true',
     );
+  });
+
+  test('a screen reached from another shows a close button that goes back; a first screen shows the menu', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/creatures/spiders/otherSpiders');
+    await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
+
+    await open(page, '/tabs/creatures/spiders');
+    await carousels(page).first().locator('.tile').filter({ hasText: 'Other Spiders' }).click();
+    await expect(page).toHaveURL(/spiders\/otherSpiders$/);
+    await expect(screen(page).getByRole('button', { name: 'Menu' })).toHaveCount(0);
+    await screen(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
   });
 
   test('a snake with another common name shows it over its pictures', async ({ page }) => {

@@ -4,8 +4,16 @@
 import { spawn } from 'node:child_process';
 import { startNewsSite } from './news-site/server.mjs';
 
-const site = await startNewsSite({ port: Number(process.env.NEWS_SITE_PORT ?? 3100) });
-console.log(`News site stand-in at ${site.url}`);
+const sitePort = Number(process.env.NEWS_SITE_PORT ?? 3100);
+let site = { close: async () => undefined };
+try {
+  site = await startNewsSite({ port: sitePort });
+  console.log(`News site stand-in at ${site.url}`);
+} catch (error) {
+  if (error?.code !== 'EADDRINUSE') throw error;
+  // Another `npm start` (or the browser tests) already serves it: share that one.
+  console.log(`News site stand-in already running on port ${sitePort}`);
+}
 
 const args = process.argv.slice(2);
 if (!args.includes('--port')) args.push('--port', process.env.PORT ?? '4200');

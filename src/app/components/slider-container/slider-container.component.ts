@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  OnDestroy,
   ChangeDetectionStrategy,
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
@@ -105,7 +106,8 @@ function toView(entry: SlideEntry, index: number, settings: SlideOptions): Slide
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SliderContainer implements AfterViewInit {
+export class SliderContainer implements AfterViewInit, OnDestroy {
+  private destroyed = false;
   readonly settings = input.required<SlideOptions>();
   readonly slides = input.required<readonly SlideEntry[]>();
 
@@ -129,9 +131,24 @@ export class SliderContainer implements AfterViewInit {
   });
 
   ngAfterViewInit(): void {
+    const element = this.container().nativeElement;
+    // Ionic's light-DOM components (ion-header) move their children into place as they render,
+    // and a swiper element destroys itself whenever it is moved: set up once they are ready, and
+    // again after any later move.
+    void ancestorsReady(element).then(() => this.setUpIfPresent(element));
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  private setUpIfPresent(element: SwiperContainer): void {
+    if (!this.destroyed && element.isConnected && !element.swiper?.initialized) this.setUp(element);
+  }
+
+  private setUp(element: SwiperContainer): void {
     const { type, viewSlides, currentSlide } = this.settings();
     const strip = type !== 'details';
-    const element = this.container().nativeElement;
     const params: SwiperOptions = {
       modules: [Pagination, FreeMode, Mousewheel],
       injectStyles: [DOT_STYLES],
@@ -146,12 +163,16 @@ export class SliderContainer implements AfterViewInit {
       grabCursor: true,
       simulateTouch: true,
       mousewheel: { forceToAxis: true },
+      on: {
+        destroy: () => setTimeout(() => this.setUpIfPresent(element)),
+      },
     };
     Object.assign(element, params);
     element.initialize();
     const swiper = element.swiper;
     if (currentSlide) swiper.slideTo(currentSlide, 0);
     swiper.update();
+    this.readPosition(swiper);
   }
 
   /** After a completed change of slide: follow the position, and report the picture now shown. */
@@ -201,4 +222,15 @@ export class SliderContainer implements AfterViewInit {
     this.isBeginning.set(swiper.isBeginning);
     this.isEnd.set(swiper.isEnd);
   }
+}
+
+/** Resolves once every enclosing Ionic component has rendered (and so placed its children). */
+function ancestorsReady(element: HTMLElement): Promise<unknown> {
+  const pending: Promise<unknown>[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const ready = (node as HTMLElement & { componentOnReady?: () => Promise<unknown> })
+      .componentOnReady;
+    if (typeof ready === 'function') pending.push(ready.call(node));
+  }
+  return Promise.all(pending);
 }

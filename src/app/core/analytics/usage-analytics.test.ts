@@ -21,18 +21,43 @@ describe('usage analytics', () => {
   describe('trackItemView', () => {
     it.each([
       { id: 'Home', name: undefined, type: undefined, sent: ['page_view', 'home', 'Home'] },
-      { id: 'General First Aid', name: undefined, type: undefined, sent: ['page_view', 'general_first_aid', 'General First Aid'] },
-      { id: 'News: ReadMore', name: undefined, type: undefined, sent: ['page_view', 'news:_readmore', 'News: Readmore'] },
-      { id: 'tiger-snake-2', name: undefined, type: 'slide_view', sent: ['slide_view', 'tiger_snake_2', 'Tiger Snake 2'] },
+      {
+        id: 'General First Aid',
+        name: undefined,
+        type: undefined,
+        sent: ['page_view', 'general_first_aid', 'General First Aid'],
+      },
+      {
+        id: 'News: ReadMore',
+        name: undefined,
+        type: undefined,
+        sent: ['page_view', 'news:_readmore', 'News: Readmore'],
+      },
+      {
+        id: 'tiger-snake-2',
+        name: undefined,
+        type: 'slide_view',
+        sent: ['slide_view', 'tiger_snake_2', 'Tiger Snake 2'],
+      },
       {
         id: 'funnel-web-spider.jpg',
         name: 'funnel-web-spider',
         type: 'slide_view',
         sent: ['slide_view', 'funnel_web_spider_jpg', 'Funnel Web Spider'],
       },
-      { id: 'Be \t\n Prepared', name: undefined, type: undefined, sent: ['page_view', 'be_prepared', 'Be \t\n Prepared'] },
+      {
+        id: 'Be \t\n Prepared',
+        name: undefined,
+        type: undefined,
+        sent: ['page_view', 'be_prepared', 'Be \t\n Prepared'],
+      },
       { id: 'a--b..c', name: 'a--b', type: undefined, sent: ['page_view', 'a__b__c', 'A  B'] },
-      { id: 'tiger', name: 'Tiger snake', type: 'creature_view', sent: ['creature_view', 'tiger', 'Tiger Snake'] },
+      {
+        id: 'tiger',
+        name: 'Tiger snake',
+        type: 'creature_view',
+        sent: ['creature_view', 'tiger', 'Tiger Snake'],
+      },
       {
         id: 'external',
         name: 'https://guide.example/first-aid-2020.pdf',
@@ -46,7 +71,9 @@ describe('usage analytics', () => {
       await settle();
 
       const [content_type, item_id, item_name] = sent;
-      expect(fakes.sink.calls).toEqual([{ kind: 'event', name: 'select_content', params: { content_type, item_id, item_name } }]);
+      expect(fakes.sink.calls).toEqual([
+        { kind: 'event', name: 'select_content', params: { content_type, item_id, item_name } },
+      ]);
     });
   });
 
@@ -65,8 +92,16 @@ describe('usage analytics', () => {
 
     expect(fakes.sink.calls).toEqual([
       { kind: 'screen', name: 'Home' },
-      { kind: 'event', name: 'select_content', params: { content_type: 'page_view', item_id: 'home', item_name: 'Home' } },
-      { kind: 'event', name: 'video_playback', params: { media_action: 'start', media_name: 'intro' } },
+      {
+        kind: 'event',
+        name: 'select_content',
+        params: { content_type: 'page_view', item_id: 'home', item_name: 'Home' },
+      },
+      {
+        kind: 'event',
+        name: 'video_playback',
+        params: { media_action: 'start', media_name: 'intro' },
+      },
     ]);
   });
 
@@ -82,7 +117,10 @@ describe('usage analytics', () => {
     expect(lines[0]).toBe('log: Tracking screen: Snakes: tiger');
     const prefix = 'log: Log VE: audio_playback, ';
     expect(lines[1].startsWith(prefix)).toBe(true);
-    expect(JSON.parse(lines[1].slice(prefix.length))).toEqual({ media_action: 'pause', media_position: 12 });
+    expect(JSON.parse(lines[1].slice(prefix.length))).toEqual({
+      media_action: 'pause',
+      media_position: 12,
+    });
   });
 
   it('keeps a failing analytics service away from the caller and goes on delivering', async () => {
@@ -99,6 +137,8 @@ describe('usage analytics', () => {
     await settle();
 
     expect(fakes.sink.calls).toEqual([{ kind: 'screen', name: 'News' }]);
-    expect(consoleLines.lines().filter((line) => line.startsWith('warn: Analytics error: '))).toHaveLength(2);
+    expect(
+      consoleLines.lines().filter((line) => line.startsWith('warn: Analytics error: ')),
+    ).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { type CoreFakes, settle, setUpCore } from '../testing/fakes';
+import { type CoreFakes, captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';
 
 const ids = (records: { id: string }[]) => records.map((record) => record.id);
@@ -8,11 +8,14 @@ const ids = (records: { id: string }[]) => records.map((record) => record.id);
 describe('creature catalogue queries', () => {
   let fakes: CoreFakes;
   let venom: VenomService;
+  let consoleLines: ReturnType<typeof captureConsole>;
 
   beforeEach(() => {
+    consoleLines = captureConsole();
     fakes = setUpCore();
     venom = TestBed.inject(VenomService);
   });
+  afterEach(() => consoleLines.restore());
 
   describe('getCategoryCreatures', () => {
     const BLACK = ['butlers', 'colletts', 'mulga', 'redBellied', 'spottedBlue'];
@@ -25,9 +28,22 @@ describe('creature catalogue queries', () => {
       {
         group: 'snakes',
         category: 'Tiger',
-        expected: ['broadHeaded', 'commonCopperhead', 'highlands', 'paleHeaded', 'pygmy', 'roughScaled', 'stephens', 'tiger'],
+        expected: [
+          'broadHeaded',
+          'commonCopperhead',
+          'highlands',
+          'paleHeaded',
+          'pygmy',
+          'roughScaled',
+          'stephens',
+          'tiger',
+        ],
       },
-      { group: 'snakes', category: 'death_adder', expected: ['commonDeath', 'desertDeath', 'northernDeath'] },
+      {
+        group: 'snakes',
+        category: 'death_adder',
+        expected: ['commonDeath', 'desertDeath', 'northernDeath'],
+      },
       { group: 'snakes', category: 'sea', expected: ['seaSnakes'] },
       { group: 'crawlies', category: 'INSECTS', expected: ['insects', 'bees', 'wasp'] },
       { group: 'spiders', category: undefined, expected: [] },
@@ -77,7 +93,9 @@ describe('creature catalogue queries', () => {
 
   it('hands out the same record objects through every query', () => {
     const fromData = venom.getCreatureData('snakes').find((creature) => creature.id === 'tiger');
-    const fromCategory = venom.getCategoryCreatures('snakes', 'tiger').find((creature) => creature.id === 'tiger');
+    const fromCategory = venom
+      .getCategoryCreatures('snakes', 'tiger')
+      .find((creature) => creature.id === 'tiger');
     const [fromId] = venom.getCreature('snakes', 'TIGER');
 
     expect(fromData).toBeDefined();
@@ -98,14 +116,19 @@ describe('creature catalogue queries', () => {
     });
 
     it('holds "Sea snakes" once, leading to the snake category list', () => {
-      const seaSnakes = venom.getCreatureSearchData().filter((entry) => entry.title === 'Sea snakes');
+      const seaSnakes = venom
+        .getCreatureSearchData()
+        .filter((entry) => entry.title === 'Sea snakes');
 
       expect(seaSnakes).toEqual([{ title: 'Sea snakes', url: '/tabs/creatures/snakes/sea' }]);
     });
 
     it.each([
       { title: 'Tiger snake', url: '/tabs/creatures/snakes/tiger' },
-      { title: 'Funnel-web and other <br/>big black spiders', url: '/tabs/creatures/spiders/funnelWeb' },
+      {
+        title: 'Funnel-web and other <br/>big black spiders',
+        url: '/tabs/creatures/spiders/funnelWeb',
+      },
       { title: 'Redback and <br/>Cupboard spiders', url: '/tabs/creatures/spiders/redbackSpider' },
       { title: 'Platypus', url: '/tabs/creatures/aquatic/platypus' },
       { title: 'Jimble & Morbakka jellyfish', url: '/tabs/creatures/jellyfish/jimble_morbakka' },
@@ -146,17 +169,23 @@ describe('creature catalogue queries', () => {
       venom.onToggle('pygmy', list);
       venom.onToggle('tiger', list);
 
-      expect(list.filter((creature) => creature.selected).map((creature) => creature.id)).toEqual(['pygmy', 'tiger']);
+      expect(list.filter((creature) => creature.selected).map((creature) => creature.id)).toEqual([
+        'pygmy',
+        'tiger',
+      ]);
     });
 
-    it.each(['Tiger', 'TIGER', 'tiger ', 'butlers'])('"%s" matches nothing in the tiger list', async (id) => {
-      const list = venom.getCategoryCreatures('snakes', 'tiger');
+    it.each(['Tiger', 'TIGER', 'tiger ', 'butlers'])(
+      '"%s" matches nothing in the tiger list',
+      async (id) => {
+        const list = venom.getCategoryCreatures('snakes', 'tiger');
 
-      venom.onToggle(id, list);
-      await settle();
+        venom.onToggle(id, list);
+        await settle();
 
-      expect(list.some((creature) => creature.selected)).toBe(false);
-      expect(fakes.sink.calls).toEqual([]);
-    });
+        expect(list.some((creature) => creature.selected)).toBe(false);
+        expect(fakes.sink.calls).toEqual([]);
+      },
+    );
   });
 });

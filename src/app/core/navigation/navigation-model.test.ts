@@ -10,11 +10,14 @@ const item = (title: string): MenuItem => ({ title, url: '/tabs/home', imgUrl: '
 describe('navigation model', () => {
   let fakes: CoreFakes;
   let venom: VenomService;
+  let consoleLines: ReturnType<typeof captureConsole>;
 
   beforeEach(() => {
+    consoleLines = captureConsole();
     fakes = setUpCore();
     venom = TestBed.inject(VenomService);
   });
+  afterEach(() => consoleLines.restore());
 
   describe('getRelatedSections', () => {
     it.each([
@@ -28,13 +31,25 @@ describe('navigation model', () => {
         menu: 'snakes',
         page: 'Black Snakes',
         rotation: 7,
-        expected: ['Sea Snakes', 'Taipan Snakes', 'Tiger Snakes', 'Brown Snakes', 'Death Adder Snakes'],
+        expected: [
+          'Sea Snakes',
+          'Taipan Snakes',
+          'Tiger Snakes',
+          'Brown Snakes',
+          'Death Adder Snakes',
+        ],
       },
       {
         menu: 'snakes',
         page: 'Tiger Snakes',
         rotation: null,
-        expected: ['Black Snakes', 'Brown Snakes', 'Death Adder Snakes', 'Sea Snakes', 'Taipan Snakes'],
+        expected: [
+          'Black Snakes',
+          'Brown Snakes',
+          'Death Adder Snakes',
+          'Sea Snakes',
+          'Taipan Snakes',
+        ],
       },
       {
         menu: 'creatures',
@@ -43,14 +58,20 @@ describe('navigation model', () => {
         expected: ['Snakes', 'Spiders', 'Aquatic Creatures', 'Creepy Crawlies'],
       },
     ])('$menu menu for "$page", rotation $rotation', ({ menu, page, rotation, expected }) => {
-      expect(titles(venom.getRelatedSections(venom.getCreatureMenu(menu)!, page, rotation))).toEqual(expected);
+      expect(
+        titles(venom.getRelatedSections(venom.getCreatureMenu(menu)!, page, rotation)),
+      ).toEqual(expected);
     });
 
     it.each([
       {
         page: 'Pressure Immobilisation Technique (PIT)',
         rotation: 3,
-        expected: ['General <br/>First&nbsp;Aid', 'Tell Me <br/>First&nbsp;Aid Audio', 'Creature Specific <br/>First&nbsp;Aid'],
+        expected: [
+          'General <br/>First&nbsp;Aid',
+          'Tell Me <br/>First&nbsp;Aid Audio',
+          'Creature Specific <br/>First&nbsp;Aid',
+        ],
       },
       {
         page: 'General First Aid',
@@ -61,17 +82,41 @@ describe('navigation model', () => {
           'Tell Me <br/>First&nbsp;Aid Audio',
         ],
       },
-      { page: 'First Aid', rotation: 0, expected: ['Pressure Immobilisation <br/>Technique (PIT)'] },
+      {
+        page: 'First Aid',
+        rotation: 0,
+        expected: ['Pressure Immobilisation <br/>Technique (PIT)'],
+      },
     ])('firstaid header menu for "$page", rotation $rotation', ({ page, rotation, expected }) => {
-      expect(titles(venom.getRelatedSections(venom.getHeaderMenu('', 'firstaid'), page, rotation))).toEqual(expected);
+      expect(
+        titles(venom.getRelatedSections(venom.getHeaderMenu('', 'firstaid'), page, rotation)),
+      ).toEqual(expected);
     });
 
     it.each([
-      { why: 'letter case counts', page: 'Spider', kept: ['Redback spider', 'Ticks', 'First<br/>Aid', 'Bushwalking\t<br/>Safety'] },
-      { why: 'any one whitespace before <br/> is a space', page: 'Bushwalking Safety', kept: ['Redback spider', 'Spider Specific <br/>First Aid', 'Ticks', 'First<br/>Aid'] },
-      { why: '<br/> without whitespace stays', page: 'First Aid', kept: ['Redback spider', 'Ticks', 'First<br/>Aid', 'Bushwalking\t<br/>Safety'] },
+      {
+        why: 'letter case counts',
+        page: 'Spider',
+        kept: ['Redback spider', 'Ticks', 'First<br/>Aid', 'Bushwalking\t<br/>Safety'],
+      },
+      {
+        why: 'any one whitespace before <br/> is a space',
+        page: 'Bushwalking Safety',
+        kept: ['Redback spider', 'Spider Specific <br/>First Aid', 'Ticks', 'First<br/>Aid'],
+      },
+      {
+        why: '<br/> without whitespace stays',
+        page: 'First Aid',
+        kept: ['Redback spider', 'Ticks', 'First<br/>Aid', 'Bushwalking\t<br/>Safety'],
+      },
     ])('$why ("$page")', ({ page, kept }) => {
-      const menu = ['Redback spider', 'Spider Specific <br/>First Aid', 'Ticks', 'First<br/>Aid', 'Bushwalking\t<br/>Safety'].map(item);
+      const menu = [
+        'Redback spider',
+        'Spider Specific <br/>First Aid',
+        'Ticks',
+        'First<br/>Aid',
+        'Bushwalking\t<br/>Safety',
+      ].map(item);
 
       expect(titles(venom.getRelatedSections(menu, page, 0))).toEqual(kept);
     });
@@ -112,7 +157,11 @@ describe('navigation model', () => {
         { title: 'Snakes', url: '/tabs/creatures/snakes/brown', imgUrl: '' },
         { title: 'Information', url: '/tabs/creatures/snakes/brown/info', imgUrl: '' },
         { title: 'Signs & Symptoms', url: '/tabs/creatures/snakes/brown/symptoms', imgUrl: '' },
-        { title: 'Snakes Specific <br/>First Aid', url: '/tabs/first-aid/creature/snakes/brown', imgUrl: '' },
+        {
+          title: 'Snakes Specific <br/>First Aid',
+          url: '/tabs/first-aid/creature/snakes/brown',
+          imgUrl: '',
+        },
       ]);
     });
 
@@ -120,7 +169,10 @@ describe('navigation model', () => {
       const first = venom.getMiscMenuItms();
       first[0].url = '/menu';
 
-      expect(venom.getMiscMenuItms().map((entry) => entry.url)).toEqual(['/tabs/home', '/tabs/news']);
+      expect(venom.getMiscMenuItms().map((entry) => entry.url)).toEqual([
+        '/tabs/home',
+        '/tabs/news',
+      ]);
     });
 
     it.each(['dragons', 'toString', 'firstaid', ''])('getCreatureMenu("%s") is absent', (key) => {
@@ -135,13 +187,25 @@ describe('navigation model', () => {
       { from: '/tabs/creatures', to: '/tabs/news/12', key: null },
       { from: '/tabs/home/about', to: '/tabs/news/12', key: '_returnURL_NEWS' },
       { from: '/tabs/home', to: '/tabs/search', key: '_returnURL_SEARCH' },
-      { from: '/tabs/creatures/spiders/funnelWeb', to: '/tabs/first-aid/creature/spiders', key: '_returnURL_CREAURE_AID' },
+      {
+        from: '/tabs/creatures/spiders/funnelWeb',
+        to: '/tabs/first-aid/creature/spiders',
+        key: '_returnURL_CREAURE_AID',
+      },
       { from: '/tabs/creatures', to: '/tabs/first-aid/creature', key: '_returnURL_CREAURE_AID' },
-      { from: '/tabs/creatures/spiders/funnelWeb', to: '/tabs/first-aid/pit', key: '_returnURL_PIT' },
+      {
+        from: '/tabs/creatures/spiders/funnelWeb',
+        to: '/tabs/first-aid/pit',
+        key: '_returnURL_PIT',
+      },
       { from: '/tabs/first-aid', to: '/tabs/first-aid/pit', key: '_returnURL_PIT' },
       { from: '/tabs/home', to: '/tabs/first-aid/audio', key: '_returnURL_AUDIO' },
       { from: '/tabs/creatures/spiders/funnelWeb', to: '/menu', key: null },
-      { from: '/tabs/creatures/spiders/funnelWeb', to: '/tabs/creatures/spiders/redbackSpider', key: null },
+      {
+        from: '/tabs/creatures/spiders/funnelWeb',
+        to: '/tabs/creatures/spiders/redbackSpider',
+        key: null,
+      },
       { from: '/tabs/home', to: '/tabs/first-aid', key: null },
       { from: '/tabs/creatures/snakes/tiger', to: '/tabs/first-aid', key: '_returnURL_AID' },
       { from: '/tabs/home/be-prepared/aid', to: '/tabs/first-aid', key: '_returnURL_AID' },
@@ -157,7 +221,9 @@ describe('navigation model', () => {
       venom.setReturnURL('/tabs/news', '/tabs/creatures/spiders');
       await settle();
 
-      await expect(venom.getLocalStorage('_returnURL_NEWS')).resolves.toBe('/tabs/creatures/spiders');
+      await expect(venom.getLocalStorage('_returnURL_NEWS')).resolves.toBe(
+        '/tabs/creatures/spiders',
+      );
     });
 
     it('clearReturnURLs removes all seven return keys and nothing else', async () => {
@@ -171,7 +237,10 @@ describe('navigation model', () => {
       venom.clearReturnURLs();
       await settle();
 
-      expect(fakes.store.contents()).toEqual({ '_qlb-disclaimer-accepted': 'Yes', '_qlb-_newsData': [] });
+      expect(fakes.store.contents()).toEqual({
+        '_qlb-disclaimer-accepted': 'Yes',
+        '_qlb-_newsData': [],
+      });
     });
   });
 
@@ -188,26 +257,24 @@ describe('navigation model', () => {
       expect(fakes.router.navigated).toEqual([]);
     });
 
-    it.each(['/tabs/home', '/tabs/creatures/snakes/tiger', '/menu'])('navigates to %s in the app', async (url) => {
-      venom.goToPage(url);
-      await settle();
-
-      expect(fakes.router.navigated).toEqual([url]);
-      expect(fakes.opener.opened).toEqual([]);
-    });
-
-    it('a failed navigation is logged, not thrown', async () => {
-      const consoleLines = captureConsole();
-      try {
-        fakes.router.failWith = new Error('no screen');
-
-        expect(() => venom.goToPage('/tabs/nowhere')).not.toThrow();
+    it.each(['/tabs/home', '/tabs/creatures/snakes/tiger', '/menu'])(
+      'navigates to %s in the app',
+      async (url) => {
+        venom.goToPage(url);
         await settle();
 
-        expect(consoleLines.lines()).toEqual(['warn: Navigation failed: Error: no screen']);
-      } finally {
-        consoleLines.restore();
-      }
+        expect(fakes.router.navigated).toEqual([url]);
+        expect(fakes.opener.opened).toEqual([]);
+      },
+    );
+
+    it('a failed navigation is logged, not thrown', async () => {
+      fakes.router.failWith = new Error('no screen');
+
+      expect(() => venom.goToPage('/tabs/nowhere')).not.toThrow();
+      await settle();
+
+      expect(consoleLines.lines()).toEqual(['warn: Navigation failed: Error: no screen']);
     });
 
     it('goBack steps back in the history', () => {

@@ -90,7 +90,9 @@ describe('persistent store', () => {
       expect(() => venom.setLocalStorage('disclaimer-accepted', 'Yes')).not.toThrow();
       await settle();
 
-      expect(consoleLines.lines()).toEqual(['warn: Error saving data: {"name":"Error","message":"disk full"}']);
+      expect(consoleLines.lines()).toEqual([
+        'warn: Error saving data: {"name":"Error","message":"disk full"}',
+      ]);
       fakes.store.failWrites = null;
       await expect(venom.getLocalStorage('disclaimer-accepted')).resolves.toBeNull();
     });

@@ -43,8 +43,11 @@ export abstract class CreatureScreen implements ViewDidEnter, ViewWillLeave {
 
   /** The screen's own address. */
   readonly currentURL = this.router.url;
-  /** Whether the section's history holds an earlier screen. */
-  readonly canGoBack = this.outlet?.canGoBack() ?? false;
+  /**
+   * Whether the section's history holds an earlier screen. While a screen is created it is not
+   * in the history yet, so any screen there is one to go back to.
+   */
+  readonly canGoBack = this.outlet?.canGoBack(0) ?? false;
 
   /** The analytics page name, also the text that drops this screen from related carousels. */
   abstract readonly pageName: string;

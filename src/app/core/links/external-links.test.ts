@@ -1,0 +1,185 @@
+import { TestBed } from '@angular/core/testing';
+
+import { UsageAnalytics } from '../analytics/usage-analytics';
+import { isOpenableUrl } from '../platform/browser/external-opener';
+import {
+  type CoreFakes,
+  type CoreFakeOptions,
+  captureConsole,
+  settle,
+  setUpCore,
+} from '../testing/fakes';
+import { VenomService } from '../venom.service';
+import { OTHER_SITE_MESSAGE, OWN_SITE_MESSAGE } from './external-links';
+
+describe('external links', () => {
+  let fakes: CoreFakes;
+  let venom: VenomService;
+  let consoleLines: ReturnType<typeof captureConsole>;
+
+  function start(options: CoreFakeOptions = {}) {
+    fakes = setUpCore(options);
+    venom = TestBed.inject(VenomService);
+  }
+
+  beforeEach(() => {
+    consoleLines = captureConsole();
+  });
+  afterEach(() => consoleLines.restore());
+
+  describe('confirmation message', () => {
+    it.each([
+      { url: 'https://www.maker.example/contact', message: OWN_SITE_MESSAGE },
+      { url: 'https://news.quilbara.example/node/12', message: OWN_SITE_MESSAGE },
+      { url: 'https://resus.example/guidelines/anzcor-9-4-1.pdf', message: OTHER_SITE_MESSAGE },
+      { url: 'https://health.example/fact-sheet?from=maker', message: OTHER_SITE_MESSAGE },
+    ])('$url', async ({ url, message }) => {
+      start();
+
+      await venom.confirmOpenExternalUrl(url, false);
+
+      expect(fakes.alerts.created).toHaveLength(1);
+      expect(fakes.alerts.created[0].options.message).toBe(message);
+      expect(fakes.alerts.created[0].presented).toBe(true);
+    });
+
+    it('an empty maker domain setting does not make every site the maker’s', async () => {
+      start({ settings: { makerDomain: '' } });
+
+      await venom.confirmOpenExternalUrl('https://resus.example/guidelines', false);
+
+      expect(fakes.alerts.created[0].options.message).toBe(OTHER_SITE_MESSAGE);
+    });
+  });
+
+  describe('confirmOpenExternalUrl', () => {
+    beforeEach(() => start());
+
+    it('offers "Cancel" (cancel role, secondary) and "Okay"', async () => {
+      await venom.confirmOpenExternalUrl('https://resus.example/');
+
+      expect(fakes.alerts.created[0].options.buttons).toEqual([
+        { text: 'Cancel', role: 'cancel', cssClass: 'secondary' },
+        { text: 'Okay', handler: expect.any(Function) },
+      ]);
+    });
+
+    it('"Cancel" opens nothing and sends nothing', async () => {
+      await venom.confirmOpenExternalUrl('https://resus.example/', false);
+
+      await fakes.alerts.tap('Cancel');
+      await settle();
+
+      expect(fakes.opener.opened).toEqual([]);
+      expect(fakes.sink.calls).toEqual([]);
+      expect(fakes.alerts.created[0].dismissed).toBe(true);
+    });
+
+    it.each([
+      { inApp: undefined, target: '_blank' },
+      { inApp: true, target: '_blank' },
+      { inApp: false, target: '_system' },
+    ])(
+      '"Okay" (inApp $inApp) reports one external_page_view, then opens with $target',
+      async ({ inApp, target }) => {
+        const url = 'https://resus.example/first-aid-guide';
+        const order: string[] = [];
+        fakes.opener.log = order;
+        const analytics = TestBed.inject(UsageAnalytics);
+        const track = analytics.trackItemView.bind(analytics);
+        analytics.trackItemView = (...args) => {
+          order.push('report');
+          track(...args);
+        };
+
+        await venom.confirmOpenExternalUrl(url, inApp);
+        expect(fakes.opener.opened).toEqual([]);
+        await fakes.alerts.tap('Okay');
+        await settle();
+
+        expect(order).toEqual(['report', 'open ' + url]);
+        expect(fakes.opener.opened).toEqual([{ url, target }]);
+        expect(fakes.sink.events()).toEqual([
+          {
+            content_type: 'external_page_view',
+            item_id: 'external',
+            item_name: 'Https://resus.example/first Aid Guide',
+          },
+        ]);
+      },
+    );
+
+    it('a dialog that cannot be shown is logged, not thrown', async () => {
+      fakes.alerts.failWith = new Error('no overlay');
+
+      await expect(venom.confirmOpenExternalUrl('https://resus.example/')).resolves.toBeUndefined();
+      expect(consoleLines.lines()).toEqual([
+        'warn: Dialog error: {"name":"Error","message":"no overlay"}',
+      ]);
+    });
+  });
+
+  describe('openExternalUrl', () => {
+    beforeEach(() => start());
+
+    it.each([
+      'javascript:alert(1)',
+      ' JavaScript:alert(1)',
+      'data:text/html,<script>alert(1)</script>',
+      'file:///etc/passwd',
+      'ftp://files.example/x',
+      '/tabs/home',
+      '',
+    ])('refuses %j: nothing opened, nothing reported, a log line', async (url) => {
+      venom.openExternalUrl(url, false);
+      await settle();
+
+      expect(fakes.opener.opened).toEqual([]);
+      expect(fakes.sink.calls).toEqual([]);
+      expect(consoleLines.lines().some((line) => line.startsWith('warn: Refused to open'))).toBe(
+        true,
+      );
+    });
+
+    it('refuses it also after the user confirmed', async () => {
+      await venom.confirmOpenExternalUrl('javascript:alert(1)', false);
+      await fakes.alerts.tap('Okay');
+      await settle();
+
+      expect(fakes.opener.opened).toEqual([]);
+    });
+
+    it.each(['http://resus.example/', 'https://resus.example/guide.pdf', 'tel:000', 'tel:131126'])(
+      'opens %s',
+      async (url) => {
+        venom.openExternalUrl(url);
+        await settle();
+
+        expect(fakes.opener.opened).toEqual([{ url, target: '_blank' }]);
+      },
+    );
+
+    it('an opener failure is logged, not thrown', async () => {
+      fakes.opener.failWith = new Error('no browser');
+
+      expect(() => venom.openExternalUrl('https://resus.example/', false)).not.toThrow();
+      await settle();
+
+      expect(consoleLines.lines()).toContain(
+        'warn: Open error: {"name":"Error","message":"no browser"}',
+      );
+    });
+  });
+
+  it.each([
+    { url: 'https://a.example', openable: true },
+    { url: 'HTTPS://A.EXAMPLE/x', openable: true },
+    { url: 'tel:000', openable: true },
+    { url: 'javascript:alert(1)', openable: false },
+    { url: 'vbscript:msgbox', openable: false },
+    { url: 'blob:https://a.example/1', openable: false },
+    { url: 'not a url', openable: false },
+  ])('isOpenableUrl($url) is $openable', ({ url, openable }) => {
+    expect(isOpenableUrl(url)).toBe(openable);
+  });
+});

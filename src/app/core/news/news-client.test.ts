@@ -1,0 +1,226 @@
+import { TestBed } from '@angular/core/testing';
+
+import { HttpFailure } from '../platform/http/http-transport';
+import {
+  type CoreFakes,
+  type CoreFakeOptions,
+  TEST_SETTINGS,
+  captureConsole,
+  settle,
+  setUpCore,
+} from '../testing/fakes';
+import { VenomService } from '../venom.service';
+import type { NewsItem } from './news-item.model';
+
+const HEADERS = { Authorization: TEST_SETTINGS.authKey, 'Content-Type': 'application/hal+json' };
+
+function newsItem(nid: string, extra: Record<string, unknown> = {}): NewsItem {
+  return {
+    nid,
+    title: 'Item ' + nid,
+    body: '<p>Body ' + nid + '</p>',
+    field_news_type: '3',
+    field_hcps_only: 'No',
+    field_news_video: '',
+    field_app_image: '/media/item-' + nid + '.jpg',
+    view_node: '/node/' + nid,
+    ...extra,
+  };
+}
+
+describe('news client', () => {
+  let fakes: CoreFakes;
+  let venom: VenomService;
+  let consoleLines: ReturnType<typeof captureConsole>;
+
+  async function start(options: CoreFakeOptions = {}) {
+    fakes = setUpCore(options);
+    venom = TestBed.inject(VenomService);
+    await settle();
+  }
+
+  beforeEach(() => {
+    consoleLines = captureConsole();
+  });
+  afterEach(() => consoleLines.restore());
+
+  describe('getNewsData offline', () => {
+    it('delivers the stored list without a request', async () => {
+      await start({ connectionType: 'none' });
+      const stored = [newsItem('1'), newsItem('2')];
+      fakes.store.data.set('_qlb-_newsData', stored);
+
+      await expect(venom.getNewsData()).resolves.toEqual(stored);
+      expect(fakes.http.requests).toEqual([]);
+    });
+
+    it.each([
+      { what: 'nothing stored (fresh install)', stored: undefined },
+      { what: 'a stored value that is not a list', stored: { items: [] } },
+    ])('delivers an empty list when $what', async ({ stored }) => {
+      await start({ connectionType: 'none' });
+      if (stored !== undefined) fakes.store.data.set('_qlb-_newsData', stored);
+
+      await expect(venom.getNewsData()).resolves.toEqual([]);
+      expect(fakes.http.requests).toEqual([]);
+    });
+
+    it('counts as offline before the platform is ready', async () => {
+      await start({ connectionType: 'wifi', readyNow: false });
+
+      await expect(venom.getNewsData()).resolves.toEqual([]);
+      expect(fakes.http.requests).toEqual([]);
+    });
+  });
+
+  describe('getNewsData online', () => {
+    it('GETs the news address with both headers, stores the answer and delivers it unchanged', async () => {
+      await start({ connectionType: 'wifi' });
+      const answer = [newsItem('5', { field_extra: { kept: 1 } }), newsItem('4')];
+      fakes.http.answer = () => answer;
+
+      const delivered = await venom.getNewsData();
+      await settle();
+
+      expect(venom.API_ENDPOINT).toBe('https://news.quilbara.example/news/api');
+      expect(fakes.http.requests).toEqual([
+        { method: 'GET', url: 'https://news.quilbara.example/news/api', headers: HEADERS },
+      ]);
+      expect(delivered).toBe(answer);
+      expect(fakes.store.contents()).toEqual({ '_qlb-_newsData': answer });
+    });
+
+    it.each([
+      {
+        what: 'an error status',
+        failure: () => Promise.reject(new HttpFailure('x', 503, 'Error status')),
+      },
+      { what: 'an answer that is not a list', failure: () => ({ error: 'maintenance' }) },
+      { what: 'an empty answer', failure: () => null },
+    ])(
+      'on $what the caller’s failure path runs and the earlier list is kept',
+      async ({ failure }) => {
+        await start({ connectionType: 'wifi' });
+        const earlier = [newsItem('1')];
+        fakes.store.data.set('_qlb-_newsData', earlier);
+        fakes.http.answer = failure;
+
+        await expect(venom.getNewsData()).rejects.toBeInstanceOf(Error);
+        await settle();
+
+        expect(fakes.store.contents()).toEqual({ '_qlb-_newsData': earlier });
+      },
+    );
+
+    it('each call makes its own request and the last answer wins in the store', async () => {
+      await start({ connectionType: 'wifi' });
+      let round = 0;
+      fakes.http.answer = () => [newsItem(String(++round))];
+
+      await venom.getNewsData();
+      await venom.getNewsData();
+      await settle();
+
+      expect(fakes.http.requests).toHaveLength(2);
+      expect(fakes.store.contents()).toEqual({ '_qlb-_newsData': [newsItem('2')] });
+    });
+  });
+
+  describe('unread-news count', () => {
+    it.each([
+      { calls: [[2], [2]] as [number, boolean?][], expected: 4 },
+      { calls: [[3], [0, true]] as [number, boolean?][], expected: 0 },
+      { calls: [[3], [5, true], [1, false]] as [number, boolean?][], expected: 6 },
+    ])('$calls from 0 gives $expected', async ({ calls, expected }) => {
+      await start();
+      const seen: number[] = [];
+      venom.getBadgeNumber().subscribe((count) => seen.push(count));
+
+      for (const [n, replace] of calls) venom.setBadgeNumber(n, replace);
+
+      expect(seen[0]).toBe(0);
+      expect(seen).toHaveLength(calls.length + 1);
+      expect(seen.at(-1)).toBe(expected);
+    });
+
+    it('a later observer starts with the current count', async () => {
+      await start();
+      venom.setBadgeNumber(3);
+      const seen: number[] = [];
+
+      venom.getBadgeNumber().subscribe((count) => seen.push(count));
+
+      expect(seen).toEqual([3]);
+    });
+  });
+
+  describe('saveDeviceToken', () => {
+    it.each([
+      { isIos: false, refresh: undefined, platform: 'Android', sentRefresh: false },
+      { isIos: true, refresh: undefined, platform: 'iOS', sentRefresh: false },
+      { isIos: false, refresh: true, platform: 'Android', sentRefresh: true },
+    ])(
+      'iOS $isIos, refresh $refresh: POSTs platform $platform',
+      async ({ isIos, refresh, platform, sentRefresh }) => {
+        await start({ isIos });
+        fakes.http.answer = () => ({ status: 'ok' });
+
+        venom.saveDeviceToken('device-token-1', refresh);
+        await settle();
+
+        expect(fakes.http.requests).toEqual([
+          {
+            method: 'POST',
+            url: 'https://news.quilbara.example/device-collection',
+            body: { token: 'device-token-1', platform, topic: 'newsupdate', refresh: sentRefresh },
+            headers: HEADERS,
+          },
+        ]);
+        expect(consoleLines.lines()).toEqual(['log: response: {"status":"ok"}']);
+      },
+    );
+
+    it('logs a failure with "Error saving data: " and never writes the credential', async () => {
+      await start();
+      fakes.http.answer = () =>
+        Promise.reject(
+          new HttpFailure('https://news.quilbara.example/device-collection', 401, 'Error status'),
+        );
+
+      expect(() => venom.saveDeviceToken('device-token-1')).not.toThrow();
+      await settle();
+
+      const lines = consoleLines.lines();
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^warn: Error saving data: \{.*"status":401/);
+      assertNoCredential(lines);
+    });
+  });
+
+  it('never writes the credential in any log line of a whole news session', async () => {
+    await start({ connectionType: 'wifi' });
+    fakes.http.answer = (request) =>
+      request.method === 'GET'
+        ? Promise.reject(new HttpFailure(request.url, 500, 'Error status'))
+        : { ok: true };
+
+    await venom
+      .getNewsData()
+      .catch((error: unknown) => console.warn('News error: ' + JSON.stringify(error)));
+    venom.saveDeviceToken('t', true);
+    fakes.network.disconnect();
+    await venom.getNewsData();
+    await settle();
+
+    expect(consoleLines.lines().length).toBeGreaterThan(0);
+    assertNoCredential(consoleLines.lines());
+  });
+});
+
+function assertNoCredential(lines: string[]): void {
+  const secret = TEST_SETTINGS.authKey.slice('Basic '.length);
+  for (const line of lines) {
+    expect(line).not.toContain(secret);
+    expect(line).not.toContain('s3cret-test-pass');
+  }
+}
