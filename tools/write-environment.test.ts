@@ -6,9 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 
 const script = fileURLToPath(new URL('./write-environment.mjs', import.meta.url));
-const target = fileURLToPath(
-  new URL('../src/environments/environment.production.ts', import.meta.url),
-);
+// A file of the test's own: a real release settings file in the work tree is never touched.
+const target = join(mkdtempSync(join(tmpdir(), 'quilbara-env-')), 'environment.production.ts');
 
 const good = {
   QUILBARA_API_BASE_URL: 'https://news.example.org',
