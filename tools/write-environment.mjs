@@ -7,9 +7,10 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-const target = fileURLToPath(
-  new URL('../src/environments/environment.production.ts', import.meta.url),
-);
+// QUILBARA_ENVIRONMENT_FILE names another file to write (the script's own tests use it).
+const target =
+  process.env.QUILBARA_ENVIRONMENT_FILE ??
+  fileURLToPath(new URL('../src/environments/environment.production.ts', import.meta.url));
 const names = ['QUILBARA_API_BASE_URL', 'QUILBARA_AUTH_KEY', 'QUILBARA_MAKER_DOMAIN'];
 const missing = names.filter((name) => !process.env[name]?.trim());
 if (missing.length) {
