@@ -1,29 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RichTextComponent } from '../../components/rich-text/rich-text.component';
-import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
-import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { GroupLanding, type LandingConfig } from '../landing/group-landing';
+import { GroupLanding, LANDING_IMPORTS, type LandingConfig } from '../landing/group-landing';
 
 /** The aquatic creatures landing. */
 @Component({
   selector: 'app-aquatic-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    ScreenToolbar,
-    SliderContainer,
-    RichTextComponent,
-  ],
+  imports: LANDING_IMPORTS,
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

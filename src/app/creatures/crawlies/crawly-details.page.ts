@@ -1,34 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { RichTextComponent } from '../../components/rich-text/rich-text.component';
-import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
-import { SliderContainer } from '../../components/slider-container/slider-container.component';
-import { CreatureDetails, type DetailsConfig } from '../details/creature-details';
+import { CreatureDetails, DETAILS_IMPORTS, type DetailsConfig } from '../details/creature-details';
 import { crawlyPageName } from '../details/page-names';
-import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 
 /** A creepy crawly's details screen. */
 @Component({
   selector: 'app-crawly-details-page',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonCard,
-    IonCardHeader,
-    IonCardContent,
-    IonButton,
-    ScreenToolbar,
-    SliderContainer,
-    RichTextComponent,
-    SeaSnakeInfo,
-  ],
+  imports: DETAILS_IMPORTS,
   templateUrl: '../details/creature-details.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,10 +1,21 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import type { Creature, ProfilePicture } from '../../core/catalogue/creature.model';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { detailsContent, type DetailsContent, type DetailsGroup } from '../content';
-import { CAROUSEL, CreatureScreen, pictureSlider, subMenuSlider } from '../shared/creature-screen';
+import {
+  CAROUSEL,
+  CreatureScreen,
+  pictureSlider,
+  subMenuSlider,
+  SCREEN_IMPORTS,
+} from '../shared/creature-screen';
+
+/** What the shared details template uses; each group's screen imports these. */
+export const DETAILS_IMPORTS = [...SCREEN_IMPORTS, IonButton, SeaSnakeInfo];
 
 /** What one group's details screen is made of. */
 export interface DetailsConfig {

@@ -3,7 +3,10 @@ import type { SlideOptions } from '../../components/slider-container/slide-optio
 import type { CreatureGroup } from '../../core/catalogue/creature.model';
 import type { MenuItem, MenuKey } from '../../core/navigation/menu-item.model';
 import { LANDING_CONTENT, type LandingContent } from '../content';
-import { CAROUSEL, CreatureScreen, subMenuSlider } from '../shared/creature-screen';
+import { CAROUSEL, CreatureScreen, subMenuSlider, SCREEN_IMPORTS } from '../shared/creature-screen';
+
+/** What the shared landing template uses; each landing imports these. */
+export const LANDING_IMPORTS = [...SCREEN_IMPORTS];
 
 /** What one group's landing screen shows. */
 export interface LandingConfig {

@@ -2,11 +2,33 @@ import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
+import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { leavingFor } from '../../core/navigation/leaving-for';
 import { STORE_KEYS } from '../../core/store/app-store';
 import { VenomService } from '../../core/venom.service';
 import { DisclaimerDialog } from '../../shell/disclaimer/disclaimer.component';
+
+/** What every creature screen's template uses. */
+export const SCREEN_IMPORTS = [
+  IonHeader,
+  IonToolbar,
+  IonContent,
+  IonCard,
+  IonCardHeader,
+  IonCardContent,
+  ScreenToolbar,
+  SliderContainer,
+  RichTextComponent,
+];
 
 /** The slider looks of the creature screens. */
 export const subMenuSlider = (slideClass: string, currentSlide: number): SlideOptions => ({

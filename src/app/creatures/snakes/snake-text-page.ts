@@ -1,10 +1,14 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 import type { ContentBlock } from '../../components/rich-text/rich-text.model';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
-import { CreatureScreen, subMenuSlider } from '../shared/creature-screen';
+import { CreatureScreen, subMenuSlider, SCREEN_IMPORTS } from '../shared/creature-screen';
 import { snakeCategoryTitle } from './snake-category';
+
+/** What the shared text template uses. */
+export const SNAKE_TEXT_IMPORTS = [...SCREEN_IMPORTS, SeaSnakeInfo];
 
 /** What differs between a category's information screen and its signs and symptoms screen. */
 export interface SnakeTextConfig {
