@@ -1,5 +1,4 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { Observable } from 'rxjs';
 import { UsageAnalytics, type ContentType } from './analytics/usage-analytics';
 import { CreatureCatalogue, type SearchEntry } from './catalogue/creature-catalogue';
@@ -8,6 +7,7 @@ import { Connectivity, ConnectionStatus, type NoticePosition } from './connectiv
 import { ExternalLinks } from './links/external-links';
 import { MediaRegistry, type PlayerControl } from './media/media-registry';
 import type { MenuItem } from './navigation/menu-item.model';
+import { lazyController } from './platform/lazy-controller';
 import { NavigationModel } from './navigation/navigation-model';
 import type { NewsItem } from './news/news-item.model';
 import { NewsClient } from './news/news-client';
@@ -28,7 +28,9 @@ export class VenomService {
   private readonly links = inject(ExternalLinks);
   private readonly media = inject(MediaRegistry);
   private readonly news = inject(NewsClient);
-  private readonly modals = inject(ModalController);
+  private readonly modals = lazyController(() =>
+    import('@ionic/angular/modal-controller').then((m) => m.ModalController),
+  );
 
   readonly STORAGE_PREFIX = STORAGE_PREFIX;
 
@@ -174,13 +176,15 @@ export class VenomService {
   // Dialogs
   /** Presents `component` (the disclaimer dialog) full screen in the iOS style; returns at once. */
   presentDisclaimer(component: Type<unknown>, isGeneral: boolean): void {
-    this.modals
-      .create({
-        component,
-        componentProps: { isGeneralDisclaimer: isGeneral },
-        mode: 'ios',
-        cssClass: 'disclaimer',
-      })
+    this.modals()
+      .then((modals) =>
+        modals.create({
+          component,
+          componentProps: { isGeneralDisclaimer: isGeneral },
+          mode: 'ios',
+          cssClass: 'disclaimer',
+        }),
+      )
       .then((modal) => modal.present())
       .catch((error: unknown) => logFailure('Dialog error: ', error));
   }

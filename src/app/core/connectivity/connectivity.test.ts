@@ -124,11 +124,12 @@ describe('connectivity status and notices', () => {
       fakes.network.connect();
       await settle();
 
+      // Each change reaches observers at once; its notice is asked for after it, in order.
       expect(log).toEqual([
         'status Online',
         'status Offline',
-        'toast You are now Offline',
         'status Online',
+        'toast You are now Offline',
         'toast You are now Online',
         'present',
         'present',

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastButton } from '@ionic/angular';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { lazyController } from '../platform/lazy-controller';
 import { NETWORK_STATUS } from '../platform/network/network-status';
 import { PLATFORM_READY } from '../platform/platform-ready';
 import { logFailure } from '../store/app-store';
@@ -17,7 +17,9 @@ export type NoticePosition = 'top' | 'bottom' | 'middle';
 @Injectable({ providedIn: 'root' })
 export class Connectivity {
   private readonly network = inject(NETWORK_STATUS);
-  private readonly toasts = inject(ToastController);
+  private readonly toasts = lazyController(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
   private readonly status = new BehaviorSubject<ConnectionStatus>(ConnectionStatus.Offline);
   /** Navigation for the notice's update button, set by the service (avoids a cycle). */
   openNews: () => void = () => undefined;
@@ -39,6 +41,8 @@ export class Connectivity {
     });
     const type = await this.network.connectionType();
     this.status.next(type === 'none' ? ConnectionStatus.Offline : ConnectionStatus.Online);
+    // Fetch the notice code now that the app is up, so the first notice shows without delay.
+    void this.toasts().catch(() => undefined);
   }
 
   /** The current status, then every change. */
@@ -71,7 +75,9 @@ export class Connectivity {
       buttons.push({ text: 'See update >>', handler: () => this.openNews() });
     }
     try {
-      const toast = await this.toasts.create({
+      const toast = await (
+        await this.toasts()
+      ).create({
         message,
         position,
         duration: position === 'top' ? 0 : 5000,

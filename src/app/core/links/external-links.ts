@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { UsageAnalytics } from '../analytics/usage-analytics';
+import { lazyController } from '../platform/lazy-controller';
 import { EXTERNAL_OPENER, isOpenableUrl } from '../platform/browser/external-opener';
 import { APP_SETTINGS } from '../settings';
 import { logFailure } from '../store/app-store';
@@ -14,7 +14,9 @@ export const OTHER_SITE_MESSAGE =
 /** Outside addresses: confirmed first, opened in the in-app browser or handed to the device. */
 @Injectable({ providedIn: 'root' })
 export class ExternalLinks {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = lazyController(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
   private readonly analytics = inject(UsageAnalytics);
   private readonly opener = inject(EXTERNAL_OPENER);
   private readonly settings = inject(APP_SETTINGS);
@@ -32,7 +34,9 @@ export class ExternalLinks {
   /** Asks the user, then opens. Resolves when the dialog is shown. */
   async confirmOpenExternalUrl(url: string, inApp = true): Promise<void> {
     try {
-      const alert = await this.alerts.create({
+      const alert = await (
+        await this.alerts()
+      ).create({
         cssClass: 'confirm-alert',
         message: this.confirmationMessage(url),
         buttons: [

@@ -1,0 +1,11 @@
+import { Injector, type ProviderToken, inject } from '@angular/core';
+
+/**
+ * An Ionic overlay controller fetched on first use, so that the code of toasts, alerts and
+ * modals stays out of the first download of the app.
+ */
+export function lazyController<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  let controller: Promise<T> | undefined;
+  return () => (controller ??= load().then((token) => injector.get(token)));
+}
