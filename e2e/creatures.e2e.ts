@@ -62,6 +62,14 @@ test.describe('creature screens', () => {
     const marked = (await current.boundingBox())!;
     expect(marked.x).toBeGreaterThanOrEqual(strip.x);
     expect(marked.x + marked.width).toBeLessThanOrEqual(strip.x + strip.width + 1);
+
+    // A screen that slides in from another starts its strip at the beginning too.
+    await open(page, '/tabs/creatures');
+    await carousels(page).first().locator('.tile').filter({ hasText: 'Death Adder Snakes' }).click();
+    await expect(page).toHaveURL(/snakes\/death_adder$/);
+    await expect(subMenu(page).locator('swiper-slide.active-slide')).toHaveText('Snakes');
+    await page.waitForTimeout(400);
+    await expect(subMenu(page).getByRole('button', { name: 'Previous' })).toHaveCount(0);
   });
 
   test('the related carousels follow the menu order after the shown entry', async ({ page }) => {

@@ -135,7 +135,11 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     // Ionic's light-DOM components (ion-header) move their children into place as they render,
     // and a swiper element destroys itself whenever it is moved: set up once they are ready, and
     // again after any later move.
-    void ancestorsReady(element).then(() => this.setUpIfPresent(element));
+    // A screen that is still being brought in may not be laid out yet: wait for a width, or
+    // the slider measures its slides as nothing and starts in the wrong place.
+    void ancestorsReady(element)
+      .then(() => laidOut(element.parentElement ?? element))
+      .then(() => this.setUpIfPresent(element));
   }
 
   ngOnDestroy(): void {
@@ -233,4 +237,18 @@ function ancestorsReady(element: HTMLElement): Promise<unknown> {
     if (typeof ready === 'function') pending.push(ready.call(node));
   }
   return Promise.all(pending);
+}
+
+/** Resolves once the (block) element has a width; at once where sizes cannot be observed. */
+function laidOut(element: HTMLElement): Promise<void> {
+  if (element.offsetWidth > 0 || typeof ResizeObserver === 'undefined') return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      if (element.offsetWidth > 0 || !element.isConnected) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe(element);
+  });
 }
