@@ -65,7 +65,11 @@ test.describe('creature screens', () => {
 
     // A screen that slides in from another starts its strip at the beginning too.
     await open(page, '/tabs/creatures');
-    await carousels(page).first().locator('.tile').filter({ hasText: 'Death Adder Snakes' }).click();
+    await carousels(page)
+      .first()
+      .locator('.tile')
+      .filter({ hasText: 'Death Adder Snakes' })
+      .click();
     await expect(page).toHaveURL(/snakes\/death_adder$/);
     await expect(subMenu(page).locator('swiper-slide.active-slide')).toHaveText('Snakes');
     await page.waitForTimeout(400);
