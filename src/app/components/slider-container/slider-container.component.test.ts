@@ -3,6 +3,7 @@ import type { SwiperContainer } from 'swiper/element';
 
 import { ProfilePicture } from '../../core/catalogue/creature.model';
 import { MenuItem } from '../../core/navigation/menu-item.model';
+import { FIXED_HEADER_MENUS, GROUP_MENUS } from '../../core/navigation/menus.data';
 import { VenomService } from '../../core/venom.service';
 import { SlideOptions } from './slide-options.model';
 import { pictureFileName, SlideEntry, SliderContainer } from './slider-container.component';
@@ -37,58 +38,10 @@ const SNAKE_STRIP: MenuItem[] = [
   },
 ];
 
-const AQUATIC_MENU: MenuItem[] = [
-  {
-    title: 'Stingray',
-    url: '/tabs/creatures/aquatic/stingray',
-    imgUrl: '/assets/img/aquatic/stingray.jpg',
-  },
-  {
-    title: 'Stinging Fish',
-    url: '/tabs/creatures/aquatic/stonefish',
-    imgUrl: '/assets/img/aquatic/stonefish.jpg',
-  },
-  {
-    title: 'Blue-ringed Octopus',
-    url: '/tabs/creatures/aquatic/blueringed',
-    imgUrl: '/assets/img/aquatic/blue-ringed-octopus.jpg',
-  },
-  {
-    title: 'Cone Snail',
-    url: '/tabs/creatures/aquatic/conesnail',
-    imgUrl: '/assets/img/aquatic/cone-snail.jpg',
-  },
-  {
-    title: 'Sea Snakes',
-    url: '/tabs/creatures/aquatic/seaSnakes',
-    imgUrl: '/assets/img/snakes/sea-snake.jpg',
-  },
-  {
-    title: 'Aquatic Specific <br/>First Aid',
-    url: '/tabs/first-aid/creature/aquatic',
-    imgUrl: '',
-    crossPage: true,
-  },
-];
+// The app's own menus, as the screens hand them over.
+const AQUATIC_MENU = GROUP_MENUS.aquatic;
 
-const FIRST_AID_MENU: MenuItem[] = [
-  { title: 'General <br/>First&nbsp;Aid', url: '/tabs/first-aid', imgUrl: 'icon-small-arrow' },
-  {
-    title: 'Tell Me <br/>First&nbsp;Aid Audio',
-    url: '/tabs/first-aid/audio',
-    imgUrl: 'icon-small-audio',
-  },
-  {
-    title: 'Creature Specific <br/>First&nbsp;Aid',
-    url: '/tabs/first-aid/creature',
-    imgUrl: 'icon-small-arrow',
-  },
-  {
-    title: 'Pressure Immobilisation <br/>Technique (PIT)',
-    url: '/tabs/first-aid/pit',
-    imgUrl: 'icon-small-play',
-  },
-];
+const FIRST_AID_MENU = FIXED_HEADER_MENUS.firstaid;
 
 const SPIDER_PICTURES: ProfilePicture[] = [
   { src: '/assets/img/spiders/funnel-web-spider.jpg', name: 'Sydney funnel-web spider' },
