@@ -6,13 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { STORE_KEYS } from '../../core/store/app-store';
 import { VenomService } from '../../core/venom.service';
 import { GENERAL_DISCLAIMER, HABITAT_DISCLAIMER } from './disclaimer.content';
 
 /** What accepting each statement stores and reports. */
 const ACCEPTANCE = {
-  general: { key: 'disclaimer-accepted', contentType: 'general_disclaimer' },
-  habitat: { key: 'habitat-disclaimer-accepted', contentType: 'habitat_disclaimer' },
+  general: { key: STORE_KEYS.disclaimerAccepted, contentType: 'general_disclaimer' },
+  habitat: { key: STORE_KEYS.habitatDisclaimerAccepted, contentType: 'habitat_disclaimer' },
 } as const;
 
 /**
