@@ -13,18 +13,18 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { filter } from 'rxjs';
 import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { NOTICE_ANCHOR_ID } from '../../core/connectivity/connectivity';
 import { VenomService } from '../../core/venom.service';
+import { AppTabs } from './app-tabs.component';
 import { badgeText } from './badge-text';
 import { isTabSelected, type TabName } from './tab-marking';
 
 /** The bottom tab bar: four sections, the emergency call, and the unread-news badge. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, TelephoneLink],
+  imports: [AppTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, TelephoneLink],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
