@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import {
   ApplicationConfig,
   inject,
@@ -44,7 +43,6 @@ export const appConfig: ApplicationConfig = {
         return undefined;
       }),
     ),
-    provideHttpClient(withFetch()),
     // The service exists before the first screen: it starts following the network at once.
     provideAppInitializer(() => void inject(VenomService)),
     // Web builds work offline: the service worker (src/service-worker.js, Angular's with byte

@@ -1,9 +1,7 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
-import type { EnvironmentProviders } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { inject as provided } from 'vitest';
 
-import { AngularHttpTransport } from '../platform/http/angular-http-transport';
+import { FetchHttpTransport } from '../platform/http/fetch-http-transport';
 import { HTTP_TRANSPORT, HttpFailure } from '../platform/http/http-transport';
 import { type CoreFakes, captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';
@@ -16,12 +14,9 @@ declare module 'vitest' {
   }
 }
 
-const BACKENDS: { backend: string; http: () => EnvironmentProviders }[] = [
-  { backend: 'fetch (as the app is configured)', http: () => provideHttpClient(withFetch()) },
-  { backend: 'XMLHttpRequest (with the DOM’s CORS checks)', http: () => provideHttpClient() },
-];
-
-describe.each(BACKENDS)('news over real HTTP from the stand-in site, $backend', ({ http }) => {
+// The browser's own CORS checks on these requests are met in the browser tests of News, which
+// read the stand-in site from another origin.
+describe('news over real HTTP from the stand-in site', () => {
   const site = provided('newsSite');
   const goodKey = () => 'Basic ' + btoa(`${site.user}:${site.password}`);
   let fakes: CoreFakes;
@@ -39,7 +34,6 @@ describe.each(BACKENDS)('news over real HTTP from the stand-in site, $backend', 
       realHttp: true,
       settings: { API_BASE_URL: site.url, authKey },
     });
-    TestBed.configureTestingModule({ providers: [http()] });
     venom = TestBed.inject(VenomService);
     await settle();
   }
@@ -55,7 +49,7 @@ describe.each(BACKENDS)('news over real HTTP from the stand-in site, $backend', 
 
   it('fetches the feed the site serves, with both headers, and stores it under "_qlb-_newsData"', async () => {
     await start(goodKey());
-    expect(TestBed.inject(HTTP_TRANSPORT)).toBeInstanceOf(AngularHttpTransport);
+    expect(TestBed.inject(HTTP_TRANSPORT)).toBeInstanceOf(FetchHttpTransport);
 
     const delivered = await venom.getNewsData();
     await settle();

@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { isNativePlatform } from '../is-native';
-import { AngularHttpTransport } from './angular-http-transport';
-import { CapacitorHttpTransport } from './capacitor-http-transport';
+import { DeferredHttpTransport } from './deferred-http-transport';
+import { FetchHttpTransport } from './fetch-http-transport';
 
 /** How long a request may wait for an answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 15_000;
@@ -33,11 +32,17 @@ export interface HttpTransport {
   post(url: string, body: unknown, headers: Record<string, string>): Promise<number>;
 }
 
+/**
+ * On devices the native stack (it needs no CORS from the web site), whose code is loaded with
+ * the first request; in browsers `fetch`.
+ */
 export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport', {
   providedIn: 'root',
-  // On devices the native stack needs no CORS from the web site.
   factory: () =>
     isNativePlatform()
-      ? new CapacitorHttpTransport()
-      : new AngularHttpTransport(inject(HttpClient)),
+      ? new DeferredHttpTransport(async () => {
+          const { CapacitorHttpTransport } = await import('./capacitor-http-transport');
+          return new CapacitorHttpTransport();
+        })
+      : new FetchHttpTransport(),
 });
