@@ -18,6 +18,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * screen uses (cards, items, buttons…) into the start-up download.
  */
 @Component({
+  // Ionic's styles and its tab bar look for the element by this name.
+  // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
   template: `
