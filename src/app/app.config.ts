@@ -15,9 +15,9 @@ import {
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { isNativePlatform } from './core/platform/is-native';
+import { provideIonic } from './core/platform/provide-ionic';
 import { VenomService } from './core/venom.service';
 import { AppUpdates } from './offline/app-updates';
 
@@ -27,7 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     // Overlay messages are shown as text; the confirmation dialogs draw their own fixed markup.
     // With reduced motion asked for, screens, dialogs and notices appear without animating.
-    provideIonicAngular({
+    provideIonic({
       innerHTMLTemplatesEnabled: false,
       useSetInputAPI: true,
       animated: !globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches,

@@ -1,12 +1,13 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { VenomService } from '../../core/venom.service';
 import { disclaimerModalOptions } from '../../core/venom.service';
 import { DisclaimerDialog } from './disclaimer.component';
 import { GENERAL_DISCLAIMER, HABITAT_DISCLAIMER } from './disclaimer.content';
+import { lazyController } from '../../core/platform/lazy-controller';
+import { provideIonic } from '../../core/platform/provide-ionic';
 
 function stubVenomService() {
   return { setLocalStorage: vi.fn(), logEvent: vi.fn(), trackScreen: vi.fn() };
@@ -120,7 +121,7 @@ describe('DisclaimerDialog', () => {
       TestBed.configureTestingModule({
         providers: [
           provideZonelessChangeDetection(),
-          provideIonicAngular({ animated: false, useSetInputAPI: true }),
+          provideIonic({ animated: false, useSetInputAPI: true }),
           { provide: VenomService, useValue: venom },
         ],
       });
@@ -130,10 +131,14 @@ describe('DisclaimerDialog', () => {
       document.querySelectorAll('ion-modal').forEach((modal) => modal.remove());
     });
 
+    // As the app does: the modal controller is provided on its first use.
     async function present(isGeneral: boolean) {
-      const modal = await TestBed.inject(ModalController).create(
-        disclaimerModalOptions(DisclaimerDialog, isGeneral),
+      const modals = TestBed.runInInjectionContext(() =>
+        lazyController(() => Promise.resolve(ModalController)),
       );
+      const modal = await (
+        await modals()
+      ).create(disclaimerModalOptions(DisclaimerDialog, isGeneral));
       await modal.present();
       return modal;
     }
