@@ -1,4 +1,9 @@
 import type { Routes } from '@angular/router';
+import { plainSnakesRoutes, snakesRoutes } from './snakes/snakes.routes';
+import { spidersRoutes } from './spiders/spiders.routes';
+import { aquaticRoutes } from './aquatic/aquatic.routes';
+import { jellyfishRoutes } from './jellyfish/jellyfish.routes';
+import { crawliesRoutes } from './crawlies/crawlies.routes';
 import { CategoryResolver } from './category.resolver';
 
 /**
@@ -8,29 +13,14 @@ import { CategoryResolver } from './category.resolver';
  */
 export const creaturesRoutes: Routes = [
   { path: '', loadComponent: () => import('./creatures.page').then((m) => m.CreaturesPage) },
-  {
-    path: 'snakes',
-    loadChildren: () => import('./snakes/snakes.routes').then((m) => m.plainSnakesRoutes),
-  },
+  { path: 'snakes', children: plainSnakesRoutes },
   {
     path: 'snakes/:id',
     resolve: { snakes: CategoryResolver },
-    loadChildren: () => import('./snakes/snakes.routes').then((m) => m.snakesRoutes),
+    children: snakesRoutes,
   },
-  {
-    path: 'spiders',
-    loadChildren: () => import('./spiders/spiders.routes').then((m) => m.spidersRoutes),
-  },
-  {
-    path: 'aquatic',
-    loadChildren: () => import('./aquatic/aquatic.routes').then((m) => m.aquaticRoutes),
-  },
-  {
-    path: 'jellyfish',
-    loadChildren: () => import('./jellyfish/jellyfish.routes').then((m) => m.jellyfishRoutes),
-  },
-  {
-    path: 'crawlies',
-    loadChildren: () => import('./crawlies/crawlies.routes').then((m) => m.crawliesRoutes),
-  },
+  { path: 'spiders', children: spidersRoutes },
+  { path: 'aquatic', children: aquaticRoutes },
+  { path: 'jellyfish', children: jellyfishRoutes },
+  { path: 'crawlies', children: crawliesRoutes },
 ];

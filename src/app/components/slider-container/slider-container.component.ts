@@ -63,6 +63,25 @@ background:var(--slider-accent,#1f6f5c);opacity:.3;transition:width .25s,opacity
 .swiper-pagination-bullet-active{width:20px;opacity:1}
 `;
 
+/**
+ * How a slider is laid out until Swiper has set it up: the slides in one row, as wide and as far
+ * apart as Swiper will place them, but not yet shown. Swiper draws nothing before then (its
+ * element has no slot for the slides), and the screen below would jump down once it does.
+ */
+export function provisionalStyles({ type, viewSlides, pagination }: SlideOptions): string {
+  const space = type === 'menu' ? 8 : 5;
+  const before = type === 'details' ? 0 : 12;
+  const width =
+    viewSlides === 'auto' ? 'auto' : `calc((100% - ${(viewSlides - 1) * space}px) / ${viewSlides})`;
+  const dots = pagination ? 'var(--slider-dots-space,0px)' : '0px';
+  return (
+    `:host{display:block;overflow:hidden}` +
+    `slot{display:flex;padding-bottom:${dots}}` +
+    `::slotted(swiper-slide){flex-shrink:0;visibility:hidden;width:${width};margin-right:${space}px}` +
+    `::slotted(swiper-slide:first-child){margin-left:${before}px}`
+  );
+}
+
 /** Whether the device asks for reduced motion: then every move of a slider lands at once. */
 function reducedMotion(): boolean {
   return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
@@ -149,6 +168,8 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
 
   /** The strip entry kept in view (the current entry, or the one focused) until the user moves the strip. */
   private anchor: number | null = null;
+  /** What lays the slider out until Swiper has set it up. */
+  private placeHolders: Element[] = [];
 
   protected readonly isBeginning = signal(true);
   protected readonly isEnd = signal(false);
@@ -183,6 +204,7 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
+    this.holdPlace(element);
     // Ionic's light-DOM components (ion-header) move their children into place as they render,
     // and a swiper element destroys itself whenever it is moved: set up once they are ready, and
     // again after any later move.
@@ -201,7 +223,24 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     if (!this.destroyed && element.isConnected && !element.swiper?.initialized) this.setUp(element);
   }
 
+  /** Lays the slider out provisionally (see provisionalStyles) until it is set up. */
+  private holdPlace(element: SwiperContainer): void {
+    const root = element.shadowRoot;
+    if (!root || root.childNodes.length > 0) return;
+    const style = document.createElement('style');
+    style.textContent = provisionalStyles({
+      ...this.settings(),
+      pagination: this.hasDots(),
+    });
+    const slot = document.createElement('slot');
+    root.append(style, slot);
+    this.placeHolders = [style, slot];
+  }
+
   private setUp(element: SwiperContainer): void {
+    // Swiper draws into the same shadow root, and its slot must be the only one there.
+    this.placeHolders.forEach((node) => node.remove());
+    this.placeHolders = [];
     const { type, viewSlides, currentSlide } = this.settings();
     const strip = type !== 'details';
     const params: SwiperOptions = {

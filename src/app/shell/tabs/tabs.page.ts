@@ -1,5 +1,7 @@
 import {
   ChangeDetectionStrategy,
+  DOCUMENT,
+  afterNextRender,
   Component,
   DestroyRef,
   OnInit,
@@ -40,6 +42,9 @@ export class TabsPage implements OnInit {
   protected readonly noticeAnchorId = NOTICE_ANCHOR_ID;
 
   constructor() {
+    // The picture of the tab bar that index.html shows while the app starts.
+    const document = inject(DOCUMENT);
+    afterNextRender(() => document.getElementById('app-shell')?.remove());
     const router = inject(Router);
     this.selectedTab.set(router.url === '/' ? '' : router.url);
     router.events

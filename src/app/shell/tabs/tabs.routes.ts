@@ -1,30 +1,24 @@
 import type { Routes } from '@angular/router';
+import { homeRoutes } from '../../home/home.routes';
+import { firstAidRoutes } from '../../first-aid/first-aid.routes';
+import { creaturesRoutes } from '../../creatures/creatures.routes';
+import { newsRoutes } from '../../news/news.routes';
 import { TabsPage } from './tabs.page';
 
-/** The whole address tree under "/tabs", mounted at the root of the app. */
+/**
+ * The whole address tree under "/tabs", mounted at the root of the app. The tables are all here
+ * from the start (only the screens are fetched when shown), so that an address deep in the tree
+ * waits for nothing but its own screen.
+ */
 export const tabsRoutes: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
     children: [
-      {
-        path: 'home',
-        loadChildren: () => import('../../home/home.routes').then((m) => m.homeRoutes),
-      },
-      {
-        path: 'first-aid',
-        loadChildren: () =>
-          import('../../first-aid/first-aid.routes').then((m) => m.firstAidRoutes),
-      },
-      {
-        path: 'creatures',
-        loadChildren: () =>
-          import('../../creatures/creatures.routes').then((m) => m.creaturesRoutes),
-      },
-      {
-        path: 'news',
-        loadChildren: () => import('../../news/news.routes').then((m) => m.newsRoutes),
-      },
+      { path: 'home', children: homeRoutes },
+      { path: 'first-aid', children: firstAidRoutes },
+      { path: 'creatures', children: creaturesRoutes },
+      { path: 'news', children: newsRoutes },
       {
         path: 'search',
         loadComponent: () => import('../search/search.page').then((m) => m.SearchPage),
