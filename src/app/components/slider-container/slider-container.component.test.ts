@@ -97,6 +97,9 @@ describe('SliderContainer', () => {
     await fixture.whenStable();
     const host: HTMLElement = fixture.nativeElement;
     const container = host.querySelector('swiper-container') as SwiperContainer;
+    // Swiper's code arrives once the browser is idle; the slider is set up then.
+    await vi.waitFor(() => expect(container.swiper?.initialized).toBe(true));
+    await fixture.whenStable();
     const slideEls = [...host.querySelectorAll('swiper-slide')];
     return { fixture, host, container, slideEls };
   }

@@ -11,8 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { register, type SwiperContainer } from 'swiper/element';
-import { FreeMode, Mousewheel, Pagination } from 'swiper/modules';
+import type { SwiperContainer } from 'swiper/element';
 import type { Swiper, SwiperOptions } from 'swiper/types';
 
 import { ProfilePicture } from '../../core/catalogue/creature.model';
@@ -23,7 +22,37 @@ import { VenomService } from '../../core/venom.service';
 import { stripTags } from '../text-filters/text-filters';
 import { SlideOptions } from './slide-options.model';
 
-register();
+type SwiperCode = typeof import('./swiper-setup');
+
+/** Swiper's code once it has arrived. */
+let swiperCode: SwiperCode | null = null;
+let swiperLoad: Promise<SwiperCode> | null = null;
+
+/**
+ * Fetches Swiper's code once, when the browser is next idle after a screen has drawn: until
+ * then the slides are shown in place (and can be tapped), they just cannot be swiped yet.
+ */
+function loadSwiper(): Promise<SwiperCode> {
+  swiperLoad ??= whenIdle()
+    .then(() => import('./swiper-setup'))
+    .then((code) => {
+      code.defineSwiper();
+      return (swiperCode = code);
+    })
+    .catch((error: unknown) => {
+      swiperLoad = null;
+      throw error;
+    });
+  return swiperLoad;
+}
+
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 200);
+  });
+}
 
 /** One entry of a slider: a menu entry for strips and carousels, a creature picture for "details". */
 export type SlideEntry = MenuItem | ProfilePicture;
@@ -64,22 +93,23 @@ background:var(--slider-accent,#1f6f5c);opacity:.3;transition:width .25s,opacity
 `;
 
 /**
- * How a slider is laid out until Swiper has set it up: the slides in one row, as wide and as far
- * apart as Swiper will place them, but not yet shown. Swiper draws nothing before then (its
- * element has no slot for the slides), and the screen below would jump down once it does.
+ * How a slider is laid out until Swiper has set it up, as custom properties for its element:
+ * the slides in one row, as far apart as Swiper will place them (each as wide as its styles
+ * make it, which is what Swiper keeps with "auto" slides per view). Without it the slider would
+ * take no room until then, and the screen below would jump down once it does. A strip that will
+ * be moved to its current entry keeps its slides out of sight until then.
  */
-export function provisionalStyles({ type, viewSlides, pagination }: SlideOptions): string {
-  const space = type === 'menu' ? 8 : 5;
-  const before = type === 'details' ? 0 : 12;
-  const width =
-    viewSlides === 'auto' ? 'auto' : `calc((100% - ${(viewSlides - 1) * space}px) / ${viewSlides})`;
-  const dots = pagination ? 'var(--slider-dots-space,0px)' : '0px';
-  return (
-    `:host{display:block;overflow:hidden}` +
-    `slot{display:flex;padding-bottom:${dots}}` +
-    `::slotted(swiper-slide){flex-shrink:0;visibility:hidden;width:${width};margin-right:${space}px}` +
-    `::slotted(swiper-slide:first-child){margin-left:${before}px}`
-  );
+export function provisionalLayout({
+  type,
+  pagination,
+  currentSlide,
+}: SlideOptions): Record<string, string> {
+  return {
+    '--slider-provisional-space': `${type === 'menu' ? 8 : 5}px`,
+    '--slider-provisional-before': type === 'details' ? '0px' : '12px',
+    '--slider-provisional-dots': pagination ? 'var(--slider-dots-space, 0px)' : '0px',
+    '--slider-provisional-visibility': type === 'menu' && currentSlide ? 'hidden' : 'visible',
+  };
 }
 
 /** Whether the device asks for reduced motion: then every move of a slider lands at once. */
@@ -168,8 +198,6 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
 
   /** The strip entry kept in view (the current entry, or the one focused) until the user moves the strip. */
   private anchor: number | null = null;
-  /** What lays the slider out until Swiper has set it up. */
-  private placeHolders: Element[] = [];
 
   protected readonly isBeginning = signal(true);
   protected readonly isEnd = signal(false);
@@ -197,6 +225,9 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     const settings = this.settings();
     return this.slides().map((entry, index) => toView(entry, index, settings));
   });
+  protected readonly provisional = computed(() =>
+    provisionalLayout({ ...this.settings(), pagination: this.hasDots() }),
+  );
   protected readonly sliderClasses = computed(() => {
     const { type, slideClass } = this.settings();
     return `slider slider--${type || 'carousel'} ${slideClass}${this.hasDots() ? ' has-dots' : ''}`;
@@ -204,15 +235,17 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
-    this.holdPlace(element);
     // Ionic's light-DOM components (ion-header) move their children into place as they render,
     // and a swiper element destroys itself whenever it is moved: set up once they are ready, and
     // again after any later move.
     // A screen that is still being brought in may not be laid out yet: wait for a width, or
     // the slider measures its slides as nothing and starts in the wrong place.
-    void ancestorsReady(element)
-      .then(() => laidOut(element.parentElement ?? element))
-      .then(() => this.setUpIfPresent(element));
+    // Drawn after Swiper's elements were defined, it has an empty shadow root: lay it out there.
+    swiperCode?.holdPlace(element);
+    void Promise.all([
+      ancestorsReady(element).then(() => laidOut(element.parentElement ?? element)),
+      loadSwiper(),
+    ]).then(() => this.setUpIfPresent(element));
   }
 
   ngOnDestroy(): void {
@@ -220,27 +253,13 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
   }
 
   private setUpIfPresent(element: SwiperContainer): void {
-    if (!this.destroyed && element.isConnected && !element.swiper?.initialized) this.setUp(element);
+    if (swiperCode && !this.destroyed && element.isConnected && !element.swiper?.initialized)
+      this.setUp(element, swiperCode);
   }
 
-  /** Lays the slider out provisionally (see provisionalStyles) until it is set up. */
-  private holdPlace(element: SwiperContainer): void {
-    const root = element.shadowRoot;
-    if (!root || root.childNodes.length > 0) return;
-    const style = document.createElement('style');
-    style.textContent = provisionalStyles({
-      ...this.settings(),
-      pagination: this.hasDots(),
-    });
-    const slot = document.createElement('slot');
-    root.append(style, slot);
-    this.placeHolders = [style, slot];
-  }
-
-  private setUp(element: SwiperContainer): void {
-    // Swiper draws into the same shadow root, and its slot must be the only one there.
-    this.placeHolders.forEach((node) => node.remove());
-    this.placeHolders = [];
+  private setUp(element: SwiperContainer, code: SwiperCode): void {
+    const { FreeMode, Mousewheel, Pagination } = code;
+    code.releasePlace(element);
     const { type, viewSlides, currentSlide } = this.settings();
     const strip = type !== 'details';
     const params: SwiperOptions = {
