@@ -11,16 +11,11 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import 'media-chrome/media-controller';
-import 'media-chrome/media-control-bar';
-import 'media-chrome/media-play-button';
-import 'media-chrome/media-time-range';
-import 'media-chrome/media-loading-indicator';
-import 'media-chrome/media-fullscreen-button';
 
 import type { PlayerControl } from '../../core/media/media-registry';
 import { IS_IOS } from '../../core/platform/platform-ready';
 import { VenomService } from '../../core/venom.service';
+import { loadWhenIdle } from '../when-idle';
 import {
   STILL_FRAME_TIME,
   clockTime,
@@ -32,6 +27,9 @@ import {
   type PlaybackAction,
   type PlaybackParams,
 } from './media-playback';
+
+/** The controls' code; until it arrives a video shows its poster, and the controls are left out. */
+const loadControls = loadWhenIdle(() => import('./media-chrome-elements'));
 
 /**
  * Plays one video or audio file inside a screen. Registers with the app service when ready,
@@ -86,6 +84,9 @@ export class MediaPlayer {
         element.load();
       });
       this.ready(element);
+      loadControls().catch((error: unknown) =>
+        console.warn('The player controls could not be loaded: ' + String(error)),
+      );
     });
   }
 

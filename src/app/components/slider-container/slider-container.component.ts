@@ -19,6 +19,7 @@ import { MenuItem } from '../../core/navigation/menu-item.model';
 import { handleTelephoneTap } from '../telephone-link/telephone-link.directive';
 import { isTelephoneAddress } from '../../core/platform/browser/external-opener';
 import { VenomService } from '../../core/venom.service';
+import { loadWhenIdle } from '../when-idle';
 import { stripTags } from '../text-filters/text-filters';
 import { SlideOptions } from './slide-options.model';
 
@@ -26,33 +27,16 @@ type SwiperCode = typeof import('./swiper-setup');
 
 /** Swiper's code once it has arrived. */
 let swiperCode: SwiperCode | null = null;
-let swiperLoad: Promise<SwiperCode> | null = null;
 
 /**
- * Fetches Swiper's code once, when the browser is next idle after a screen has drawn: until
- * then the slides are shown in place (and can be tapped), they just cannot be swiped yet.
+ * Swiper's code, fetched once the browser is idle after a screen has drawn: until then the
+ * slides are shown in place (and can be tapped), they just cannot be swiped yet.
  */
-function loadSwiper(): Promise<SwiperCode> {
-  swiperLoad ??= whenIdle()
-    .then(() => import('./swiper-setup'))
-    .then((code) => {
-      code.defineSwiper();
-      return (swiperCode = code);
-    })
-    .catch((error: unknown) => {
-      swiperLoad = null;
-      throw error;
-    });
-  return swiperLoad;
-}
-
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1000 });
-    else setTimeout(resolve, 200);
-  });
-}
+const loadSwiper = loadWhenIdle(async () => {
+  const code = await import('./swiper-setup');
+  code.defineSwiper();
+  return (swiperCode = code);
+});
 
 /** One entry of a slider: a menu entry for strips and carousels, a creature picture for "details". */
 export type SlideEntry = MenuItem | ProfilePicture;
