@@ -4,6 +4,7 @@
 
 import { cp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { BUILD_ENVIRONMENT } from '../ng-build.mjs';
 import { run } from './run.mjs';
 
 /** Folders of the working tree the build reads; every file at the top is copied as well. */
@@ -72,6 +73,7 @@ export async function ngBuild(folder, outputPath, extra = []) {
       '--stats-json',
       '--progress=false',
     ],
-    { cwd: folder, env: { NG_CLI_ANALYTICS: 'false' } },
+    // Both apps are built with the settings of the app's own optimised builds.
+    { cwd: folder, env: { NG_CLI_ANALYTICS: 'false', ...BUILD_ENVIRONMENT } },
   );
 }
