@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { buildApp, ngBuild } from './app-build.mjs';
+import { makeCertificate } from './certificate.mjs';
 import { BLANK_SCREENS, pinnedVersions, prepareBlankApp } from './blank-app.mjs';
 import { analyseBuild } from './bundle.mjs';
 import { LIGHTHOUSE, lighthouse } from './lighthouse.mjs';
@@ -22,7 +23,8 @@ import { startStaticServer } from './serve.mjs';
 import { startTabBarTimer } from './tab-bar-timing.mjs';
 
 /**
- * @typedef {{ name: string, path: string, runs: Awaited<ReturnType<typeof lighthouse>>[] }} ScreenRuns
+ * @typedef {{ name: string, path: string, runs: Awaited<ReturnType<typeof lighthouse>>[],
+ *   http1?: Awaited<ReturnType<typeof lighthouse>> }} ScreenRuns
  * @typedef {{ bundle: Awaited<ReturnType<typeof analyseBuild>>, screens: ScreenRuns[],
  *   tabBar: number[] }} AppResults
  * @typedef {{ app: AppResults, blank: AppResults, machine: string, date: string,
@@ -92,8 +94,15 @@ async function main() {
   process.on('SIGTERM', () => cleanUp().then(() => process.exit(143)));
 
   try {
-    const [appPort, blankPort, feedPort, sitePort] = await freePorts(4, ...PORT_RANGE);
-    const appOrigin = `http://127.0.0.1:${appPort}`;
+    const [appPort, blankPort, feedPort, sitePort, appPlainPort, blankPlainPort] = await freePorts(
+      6,
+      ...PORT_RANGE,
+    );
+    // Both apps are served over HTTPS with HTTP/2, as web hosts serve them.
+    const appOrigin = `https://127.0.0.1:${appPort}`;
+    const tls = await makeCertificate(work);
+    // And once more over plain HTTP/1.1, for comparison (a local server's usual way).
+    const appPlainOrigin = `http://127.0.0.1:${appPlainPort}`;
 
     let feed;
     let feedNote;
@@ -101,7 +110,7 @@ async function main() {
       feed = await startNewsFeed({
         port: feedPort,
         sitePort,
-        origins: [appOrigin],
+        origins: [appOrigin, appPlainOrigin],
         workFolder: work,
       });
       cleanups.push(() => feed.close());
@@ -142,11 +151,12 @@ async function main() {
     const blank = { bundle: await analyseBuild(blankDist), screens: [], tabBar: [] };
 
     log('compressing and serving both');
-    const appServer = await startStaticServer({ root: appRoot, port: appPort });
+    const appServer = await startStaticServer({ root: appRoot, port: appPort, tls });
     cleanups.push(() => appServer.close());
     const blankServer = await startStaticServer({
       root: join(blankDist, 'browser'),
       port: blankPort,
+      tls,
     });
     cleanups.push(() => blankServer.close());
 
@@ -190,6 +200,27 @@ async function main() {
               `${result.score}, LCP ${(result.lcp / 1000).toFixed(2)} s`,
           );
         }
+      }
+    }
+
+    log('Lighthouse once per screen over plain HTTP/1.1');
+    const plainServers = await Promise.all([
+      startStaticServer({ root: appRoot, port: appPlainPort }),
+      startStaticServer({ root: join(blankDist, 'browser'), port: blankPlainPort }),
+    ]);
+    for (const server of plainServers) cleanups.push(() => server.close());
+    for (let screen = 0; screen < SCREENS.length; screen++) {
+      for (const [index, side] of sides.entries()) {
+        const url = plainServers[index].url + side.paths[screen];
+        const options = {
+          chromePath,
+          workFolder: lighthouseFolder,
+          startUpFiles: side.results.bundle.initial.names,
+          runId: `${side.label}-${screen}-http1`,
+        };
+        const result = await lighthouse(url, options).catch(() => lighthouse(url, options));
+        side.results.screens[screen].http1 = result;
+        log(`Lighthouse over HTTP/1.1: ${side.label} ${SCREENS[screen].name} ${result.score}`);
       }
     }
 

@@ -3,13 +3,12 @@
 // release build only talks to an https address. The credential is made up for the run too.
 
 import { randomBytes } from 'node:crypto';
-import { readFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { createServer } from 'node:https';
 import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { startNewsSite } from '../news-site/server.mjs';
-import { run } from './run.mjs';
+import { makeCertificate } from './certificate.mjs';
 import { listenOnFirstFree } from './serve.mjs';
 
 /**
@@ -50,46 +49,24 @@ export async function startNewsFeed({ port, sitePort, origins, workFolder }) {
     log: false,
   });
 
-  const key = join(workFolder, 'feed-key.pem');
-  const cert = join(workFolder, 'feed-cert.pem');
-  // A fresh self-signed certificate for 127.0.0.1; the browsers of the bench are told to accept it.
-  await run('openssl', [
-    'req',
-    '-x509',
-    '-newkey',
-    'rsa:2048',
-    '-nodes',
-    '-days',
-    '1',
-    '-subj',
-    '/CN=127.0.0.1',
-    '-addext',
-    'subjectAltName=IP:127.0.0.1,DNS:localhost',
-    '-keyout',
-    key,
-    '-out',
-    cert,
-  ]);
-  const front = createServer(
-    { key: await readFile(key), cert: await readFile(cert) },
-    (req, res) => {
-      const upstream = request(
-        {
-          host: '127.0.0.1',
-          port: site.port,
-          method: req.method,
-          path: req.url,
-          headers: req.headers,
-        },
-        (answer) => {
-          res.writeHead(answer.statusCode ?? 502, answer.headers);
-          answer.pipe(res);
-        },
-      );
-      upstream.on('error', () => res.writeHead(502).end());
-      req.pipe(upstream);
-    },
-  );
+  const tls = await makeCertificate(workFolder);
+  const front = createServer(tls, (req, res) => {
+    const upstream = request(
+      {
+        host: '127.0.0.1',
+        port: site.port,
+        method: req.method,
+        path: req.url,
+        headers: req.headers,
+      },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
   await listenOnFirstFree(front, '127.0.0.1', port, port);
   return {
     baseUrl: `https://127.0.0.1:${port}`,

@@ -77,7 +77,12 @@ function results() {
     app: {
       bundle: bundle(188_000, [{ name: 'assets/videos/pit.mp4', bytes: 964_700 }]),
       screens: [
-        { name: 'Home', path: '/tabs/home', runs: runs([51, 50, 49], 5300) },
+        {
+          name: 'Home',
+          path: '/tabs/home',
+          runs: runs([51, 50, 49], 5300),
+          http1: runs([40], 6000)[0],
+        },
         {
           name: 'Details',
           path: '/tabs/creatures/spiders/funnelWeb',
@@ -93,6 +98,7 @@ function results() {
         name: ['Home', 'Details', 'News'][n - 1],
         path: `/tabs/tab${n}`,
         runs: runs([94, 95, 94], 2500),
+        http1: runs([90], 2700)[0],
       })),
       tabBar: [420, 400, 410, 430, 390],
     },
@@ -131,6 +137,13 @@ describe('tableRows', () => {
     ['Pictures, sound and video', '', ['964.7 kB in 1 file', '0.0 kB in 0 files', '']],
   ])('%s (%s): both apps and the ratio', (label, after, cells) => {
     expect(row(label, after)?.slice(1)).toEqual(cells);
+  });
+
+  it('shows the run over HTTP/1.1 where both apps had one', () => {
+    const label = 'Lighthouse mobile performance over HTTP/1.1 (one run)';
+    expect(row(label, 'Home')?.slice(1)).toEqual(['40', '90', '0.44×']);
+    // Details had no such run for the app.
+    expect(rows.filter((r) => r[0] === label)).toHaveLength(1);
   });
 
   it('heads each screen with both addresses', () => {

@@ -9,6 +9,7 @@
 
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
@@ -137,10 +138,18 @@ export async function listFiles(root) {
 /**
  * Serves the folder `root` at 127.0.0.1 on `port` (0 for any free one), or on the first free
  * port from `port` to `lastPort`. Every file is read and compressed before the server answers,
- * so the first request is as fast as the last.
- * @param {{ root: string, port?: number, lastPort?: number, host?: string }} options
+ * so the first request is as fast as the last. With `tls` (a key and certificate) it answers
+ * over HTTPS, with HTTP/2 as web hosts serve (and HTTP/1.1 for clients that ask for it).
+ * @param {{ root: string, port?: number, lastPort?: number, host?: string,
+ *   tls?: { key: Buffer | string, cert: Buffer | string } }} options
  */
-export async function startStaticServer({ root, port = 0, lastPort = port, host = '127.0.0.1' }) {
+export async function startStaticServer({
+  root,
+  port = 0,
+  lastPort = port,
+  host = '127.0.0.1',
+  tls,
+}) {
   const base = resolve(root);
   /** @type {Map<string, { body: Buffer, gzip?: Buffer, br?: Buffer, type: string }>} */
   const files = new Map();
@@ -152,7 +161,8 @@ export async function startStaticServer({ root, port = 0, lastPort = port, host 
   }
   if (!files.has('/index.html')) throw new Error(`No index.html in ${base}`);
 
-  const server = createServer((req, res) => {
+  /** @type {import('node:http').RequestListener} */
+  const answer = (req, res) => {
     const method = req.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -208,17 +218,26 @@ export async function startStaticServer({ root, port = 0, lastPort = port, host 
       ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
     });
     res.end(method === 'HEAD' ? undefined : file.body.subarray(start, end + 1));
+  };
+  const server = tls
+    ? createSecureServer({ ...tls, allowHTTP1: true }, /** @type {any} */ (answer))
+    : createServer(answer);
+  /** Open connections, ended on close. */
+  const sockets = new Set();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
 
   await listenOnFirstFree(server, host, port, lastPort);
   const address = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
-    url: `http://${host}:${address.port}`,
+    url: `${tls ? 'https' : 'http'}://${host}:${address.port}`,
     port: address.port,
     close: () =>
       new Promise((done) => {
         server.close(() => done(undefined));
-        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       }),
   };
 }

@@ -1,10 +1,12 @@
 // The bench's static server: what a browser gets for each kind of request.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeCertificate } from './certificate.mjs';
 import { byteRange, chooseEncoding, startStaticServer } from './serve.mjs';
 
 describe('chooseEncoding', () => {
@@ -45,7 +47,50 @@ describe('byteRange of a 100-byte file', () => {
   });
 });
 
-describe('startStaticServer', () => {
+type Answer = { status: number; headers: Record<string, unknown>; body: Buffer };
+
+/** One request over HTTP/1.1 with its raw answer (no automatic decompression). */
+function getOverHttp1(url: string, headers: Record<string, string>, method: string) {
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(url, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The same over HTTP/2 and TLS (the bench's certificates are its own). */
+function getOverHttp2(url: string, headers: Record<string, string>, method: string) {
+  return new Promise<Answer>((resolve, reject) => {
+    const { origin, pathname, search } = new URL(url);
+    const session = connect(origin, { rejectUnauthorized: false });
+    session.on('error', reject);
+    const lowerCase = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    const req = session.request({ ':method': method, ':path': pathname + search, ...lowerCase });
+    let answer: Omit<Answer, 'body'> = { status: 0, headers: {} };
+    req.on('response', (head) => (answer = { status: Number(head[':status']), headers: head }));
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      session.close();
+      resolve({ ...answer, body: Buffer.concat(chunks) });
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe.each([
+  { protocol: 'HTTP/1.1', secure: false, send: getOverHttp1 },
+  { protocol: 'HTTP/2 over TLS', secure: true, send: getOverHttp2 },
+])('startStaticServer, $protocol', ({ secure, send }) => {
   const html = '<!doctype html><html><body><app-root></app-root></body></html>';
   const script = 'console.log("start");'.repeat(50);
   const video = Buffer.from(Array.from({ length: 64 }, (_, i) => i));
@@ -61,33 +106,17 @@ describe('startStaticServer', () => {
     writeFileSync(join(root, 'assets', 'clip.mp4'), video);
     writeFileSync(join(root, 'assets', 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     writeFileSync(join(parent, 'outside.txt'), 'not served');
-    server = await startStaticServer({ root });
+    const tls = secure ? await makeCertificate(parent) : undefined;
+    server = await startStaticServer({ root, tls });
+    expect(server.url.startsWith(secure ? 'https://' : 'http://')).toBe(true);
   });
   afterAll(async () => {
     await server.close();
     rmSync(parent, { recursive: true, force: true });
   });
 
-  /** One request with its raw answer (no automatic decompression). */
-  function get(path: string, headers: Record<string, string> = {}, method = 'GET') {
-    return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
-      (resolve, reject) => {
-        const req = request(server.url + path, { method, headers }, (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (chunk: Buffer) => chunks.push(chunk));
-          res.on('end', () =>
-            resolve({
-              status: res.statusCode ?? 0,
-              headers: res.headers,
-              body: Buffer.concat(chunks),
-            }),
-          );
-        });
-        req.on('error', reject);
-        req.end();
-      },
-    );
-  }
+  const get = (path: string, headers: Record<string, string> = {}, method = 'GET') =>
+    send(server.url + path, headers, method);
 
   const decode = (encoding: unknown, body: Buffer) =>
     (encoding === 'br'
