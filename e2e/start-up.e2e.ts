@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import {
+  acceptGeneralDisclaimer,
+  acceptHabitatDisclaimer,
+  expect,
+  open,
+  screen,
+  test,
+} from './fixtures';
+
+/**
+ * Notes every layout shift of the page from its start (not caused by input), the shifted
+ * elements with them.
+ */
+async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: { value: number; sources: string[] }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node?: Node }[];
+      })[]) {
+        if (entry.hadRecentInput) continue;
+        const sources = entry.sources.map((source) => {
+          const element = source.node instanceof Element ? source.node : source.node?.parentElement;
+          return element
+            ? `${element.tagName.toLowerCase()}.${[...element.classList].join('.')}`
+            : '?';
+        });
+        shifts.push({ value: entry.value, sources });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+const layoutShifts = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __shifts: { value: number; sources: string[] }[] }).__shifts,
+  );
+
+test.describe('start-up', () => {
+  test('the page shows a tab bar at once, whose Call 000 dials, until the app has drawn its own', async ({
+    page,
+    problems,
+  }) => {
+    // The page as it arrives, before any of the app's code has run.
+    await page.route(/\/main(-[\w-]+)?\.js$/, (route) => route.abort());
+    await page.goto('/tabs/home', { waitUntil: 'domcontentloaded' }).catch(() => undefined);
+    const shell = page.locator('#app-shell');
+    await expect(shell).toBeVisible();
+    await expect(shell).toHaveText(/Home\s*First Aid\s*Call 000\s*Creatures\s*News/);
+    await expect(shell.getByRole('link', { name: 'Call 000' })).toHaveAttribute('href', 'tel:000');
+    // The other labels are a picture only: nothing a screen reader should offer.
+    await expect(shell.getByText('Creatures')).toHaveAttribute('aria-hidden', 'true');
+    // The script held back is the one failure this test causes.
+    const held = problems.errors.filter((error) => error.includes('net::ERR_FAILED'));
+    expect(held.length).toBeGreaterThan(0);
+    problems.errors.splice(
+      0,
+      problems.errors.length,
+      ...problems.errors.filter((error) => !held.includes(error)),
+    );
+  });
+
+  test('the app takes the page over from its picture of the tab bar', async ({ page }) => {
+    await acceptGeneralDisclaimer(page);
+    await open(page, '/tabs/home');
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Call 000', exact: true })).toHaveCount(1);
+  });
+
+  for (const { name, address } of [
+    { name: 'Home', address: '/tabs/home' },
+    { name: 'a creature’s details', address: '/tabs/creatures/spiders/funnelWeb' },
+    { name: 'General First Aid', address: '/tabs/first-aid' },
+    { name: 'the snakes', address: '/tabs/creatures/snakes/black' },
+  ]) {
+    test(`${name} does not move while its sliders and players arrive`, async ({ page }) => {
+      await acceptGeneralDisclaimer(page);
+      await acceptHabitatDisclaimer(page);
+      await watchLayoutShifts(page);
+      await open(page, address);
+      // Swiper and the player controls come once the browser is idle: wait for them.
+      await expect
+        .poll(() =>
+          screen(page).evaluate((root) =>
+            [...root.querySelectorAll('swiper-container, media-controller')].every(
+              (element) => customElements.get(element.localName) !== undefined,
+            ),
+          ),
+        )
+        .toBe(true);
+      await expect(screen(page).locator('swiper-container').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      const shifts = await layoutShifts(page);
+      const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+      expect(total, JSON.stringify(shifts)).toBeLessThan(0.01);
+    });
+  }
+});
