@@ -57,9 +57,32 @@ export function withPolicy(html, apiBaseUrl) {
   return html.replace(META, (_, start, __, end) => start + contentSecurityPolicy(apiBaseUrl) + end);
 }
 
+const PRECONNECT = /(<link\s+rel="preconnect"\s+href=")([^"]*)("[^>]*>)/g;
+
+/** The addresses the index page's preconnect links open connections to. */
+export function preconnectsOf(html) {
+  return [...html.matchAll(PRECONNECT)].map((match) => match[2]);
+}
+
+/**
+ * The index page with its preconnect links made to the news site's origin: the app opens the
+ * connections its first news request and the news pictures will use while it starts (one for
+ * requests without cookies, the news feed; one for the pictures).
+ */
+export function withPreconnects(html, apiBaseUrl) {
+  if (preconnectsOf(html).length === 0) throw new Error('The index page has no preconnect links.');
+  const site = new URL(apiBaseUrl).origin;
+  return html.replace(PRECONNECT, (_, start, __, end) => start + site + end);
+}
+
+/** The index page for a site root address: its policy and its preconnect links. */
+export function forSite(html, apiBaseUrl) {
+  return withPreconnects(withPolicy(html, apiBaseUrl), apiBaseUrl);
+}
+
 /** Writes the release build's index page: src/index.html with the release site in its policy. */
 export function writeReleaseIndex(apiBaseUrl, target) {
-  writeFileSync(target, withPolicy(readFileSync(INDEX_FILE, 'utf8'), apiBaseUrl));
+  writeFileSync(target, forSite(readFileSync(INDEX_FILE, 'utf8'), apiBaseUrl));
 }
 
 /** The development site's root address, as src/environments/environment.ts sets it. */
@@ -71,6 +94,6 @@ export function developmentApiBaseUrl() {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(INDEX_FILE, withPolicy(readFileSync(INDEX_FILE, 'utf8'), developmentApiBaseUrl()));
-  console.log('csp: src/index.html has the policy for the development site');
+  writeFileSync(INDEX_FILE, forSite(readFileSync(INDEX_FILE, 'utf8'), developmentApiBaseUrl()));
+  console.log('csp: src/index.html has the policy and connections for the development site');
 }

@@ -8,8 +8,10 @@ import {
   INDEX_FILE,
   contentSecurityPolicy,
   developmentApiBaseUrl,
+  forSite,
   headerPolicy,
   policyOf,
+  preconnectsOf,
   withPolicy,
 } from './csp.mjs';
 
@@ -64,6 +66,9 @@ describe('the content security policy', () => {
     expect(policyOf(html)).toBe(contentSecurityPolicy(developmentApiBaseUrl()));
     // Before anything the page loads, so that it covers all of it.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
+    // Connections to the news site are opened while the app starts, for the feed and pictures.
+    expect(preconnectsOf(html)).toEqual(['http://localhost:3100', 'http://localhost:3100']);
+    expect(html).toMatch(/<link rel="preconnect" href="http:\/\/localhost:3100" crossorigin \/>/);
   });
 
   it('is replaced in the meta tag and nowhere else', () => {
@@ -105,9 +110,10 @@ describe('the release build', () => {
     expect(await writeRelease('https://news.example.org/app')).toBe(0);
     const page = readFileSync(join(folder, 'index.production.html'), 'utf8');
     expect(policyOf(page)).toBe(contentSecurityPolicy('https://news.example.org'));
+    expect(preconnectsOf(page)).toEqual(['https://news.example.org', 'https://news.example.org']);
     expect(page).not.toContain('localhost:3100');
-    // Apart from the policy it is src/index.html.
-    expect(withPolicy(page, developmentApiBaseUrl())).toBe(readFileSync(INDEX_FILE, 'utf8'));
+    // Apart from the policy and the site it connects to early, it is src/index.html.
+    expect(forSite(page, developmentApiBaseUrl())).toBe(readFileSync(INDEX_FILE, 'utf8'));
   });
 
   it('reads that page, and no other build does', () => {
