@@ -1,16 +1,26 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, NavigationStart, Router, type Event } from '@angular/router';
-import { SwUpdate, type VersionEvent } from '@angular/service-worker';
+import { SwUpdate, type UnrecoverableStateEvent, type VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { VenomService } from '../core/venom.service';
-import { AppUpdates, UPDATE_READY_MESSAGE, isFirstAidAddress } from './app-updates';
+import {
+  AppUpdates,
+  UNRECOVERABLE_MESSAGE,
+  UPDATE_READY_MESSAGE,
+  isFirstAidAddress,
+} from './app-updates';
 
 const version = { hash: 'new', appData: {} };
 const READY: VersionEvent = {
   type: 'VERSION_READY',
   currentVersion: { hash: 'old' },
   latestVersion: version,
+};
+const BROKEN: UnrecoverableStateEvent = {
+  type: 'UNRECOVERABLE_STATE',
+  reason:
+    'Failed to retrieve hashed resource from the server. (AssetGroup: app | URL: /chunk-A.js)',
 };
 
 describe('isFirstAidAddress', () => {
@@ -35,8 +45,9 @@ describe('isFirstAidAddress', () => {
   });
 });
 
-describe('the update-ready notice', () => {
+describe('the notices of the service worker', () => {
   let versionUpdates: Subject<VersionEvent>;
+  let unrecoverable: Subject<UnrecoverableStateEvent>;
   let routerEvents: Subject<Event>;
   let router: { url: string; navigated: boolean; events: Subject<Event> };
   let presentToast: ReturnType<typeof vi.fn>;
@@ -44,6 +55,7 @@ describe('the update-ready notice', () => {
 
   function start(options: { url?: string; navigated?: boolean; enabled?: boolean } = {}) {
     versionUpdates = new Subject();
+    unrecoverable = new Subject();
     routerEvents = new Subject();
     router = {
       url: options.url ?? '/tabs/home',
@@ -57,7 +69,12 @@ describe('the update-ready notice', () => {
         provideZonelessChangeDetection(),
         {
           provide: SwUpdate,
-          useValue: { isEnabled: options.enabled ?? true, versionUpdates, activateUpdate },
+          useValue: {
+            isEnabled: options.enabled ?? true,
+            versionUpdates,
+            unrecoverable,
+            activateUpdate,
+          },
         },
         { provide: Router, useValue: router },
         { provide: VenomService, useValue: { presentToast } },
@@ -134,5 +151,81 @@ describe('the update-ready notice', () => {
   it('does nothing where no service worker runs (the development server, a device)', () => {
     start({ enabled: false });
     expect(versionUpdates.observed).toBe(false);
+    expect(unrecoverable.observed).toBe(false);
+  });
+
+  describe('when the version running cannot be served', () => {
+    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each(['/tabs/home', '/tabs/creatures/spiders', '/tabs/news', '/menu'])(
+      'asks at once on %s to open the app again, once, and never switches version itself',
+      (url) => {
+        start({ url });
+        unrecoverable.next(BROKEN);
+        unrecoverable.next(BROKEN);
+        navigate('/tabs/news');
+
+        expect(presentToast).toHaveBeenCalledExactlyOnceWith(UNRECOVERABLE_MESSAGE, 'top');
+        expect(activateUpdate).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(['/tabs/first-aid', '/tabs/first-aid/audio', '/tabs/first-aid/pit'])(
+      'waits on %s until the user leaves the first-aid screens',
+      (url) => {
+        start({ url });
+        unrecoverable.next(BROKEN);
+        navigate('/tabs/first-aid/creature/snakes');
+        expect(presentToast).not.toHaveBeenCalled();
+
+        navigate('/tabs/home');
+        expect(presentToast).toHaveBeenCalledExactlyOnceWith(UNRECOVERABLE_MESSAGE, 'top');
+      },
+    );
+
+    it('waits for the first screen when it comes before anything is shown', () => {
+      start({ url: '/', navigated: false });
+      unrecoverable.next(BROKEN);
+      expect(presentToast).not.toHaveBeenCalled();
+
+      navigate('/tabs/home');
+      expect(presentToast).toHaveBeenCalledExactlyOnceWith(UNRECOVERABLE_MESSAGE, 'top');
+    });
+
+    type Step = 'ready' | 'broken' | 'leave first aid';
+    it.each<{ on: string; steps: Step[]; said: string[] }>([
+      {
+        on: '/tabs/home',
+        steps: ['ready', 'broken'],
+        said: [UPDATE_READY_MESSAGE, UNRECOVERABLE_MESSAGE],
+      },
+      { on: '/tabs/home', steps: ['broken', 'ready'], said: [UNRECOVERABLE_MESSAGE] },
+      {
+        on: '/tabs/first-aid',
+        steps: ['ready', 'broken', 'leave first aid'],
+        said: [UNRECOVERABLE_MESSAGE],
+      },
+      {
+        on: '/tabs/first-aid',
+        steps: ['broken', 'ready', 'leave first aid'],
+        said: [UNRECOVERABLE_MESSAGE],
+      },
+      {
+        on: '/tabs/first-aid',
+        steps: ['ready', 'leave first aid', 'broken'],
+        said: [UPDATE_READY_MESSAGE, UNRECOVERABLE_MESSAGE],
+      },
+    ])('on $on after $steps the app says $said', ({ on, steps, said }) => {
+      start({ url: on });
+      for (const step of steps) {
+        if (step === 'ready') versionUpdates.next(READY);
+        else if (step === 'broken') unrecoverable.next(BROKEN);
+        else navigate('/tabs/creatures');
+      }
+      navigate('/tabs/news');
+
+      expect(presentToast.mock.calls.map(([message]) => message)).toEqual(said);
+    });
   });
 });

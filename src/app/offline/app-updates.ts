@@ -1,12 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate, type VersionEvent } from '@angular/service-worker';
-import { filter, first, map, startWith, switchMap, type Observable } from 'rxjs';
+import {
+  filter,
+  first,
+  map,
+  merge,
+  startWith,
+  switchMap,
+  takeWhile,
+  tap,
+  type Observable,
+} from 'rxjs';
 import { VenomService } from '../core/venom.service';
 
 /** What the app says once a new version has been downloaded. */
 export const UPDATE_READY_MESSAGE =
   'A new version of the app is ready. It opens next time you start the app.';
+
+/** What the app says when the service worker can no longer give it all of its files. */
+export const UNRECOVERABLE_MESSAGE =
+  'The app could not load all its files. Please close it and open it again while online.';
 
 /** Whether an address is one of the first-aid screens, where nothing may get in the way. */
 export function isFirstAidAddress(url: string): boolean {
@@ -15,10 +29,17 @@ export function isFirstAidAddress(url: string): boolean {
 }
 
 /**
- * Tells the user when the service worker has downloaded a new version of the app. The new
- * version is never switched to while the app runs (no reload, no activateUpdate): the service
- * worker opens it at the next start. The notice waits while a first-aid screen is shown, and
- * appears once the user has left the first-aid screens; it is shown at most once a session.
+ * Tells the user what the service worker reports about the app's versions, at the top, and never
+ * over a first-aid screen: a notice waits while one is shown and appears once the user has left
+ * the first-aid screens.
+ *
+ * - A new version downloaded: the app says so once. It is never switched to while the app runs
+ *   (no reload, no activateUpdate): the service worker opens it at the next start.
+ * - The version running can no longer be served (files gone from both the server and the
+ *   worker's caches, say after a new release while the browser cleared part of the caches): the
+ *   app asks, once, to be closed and opened again while online, and says nothing of a new
+ *   version after that. It does not reload itself: a reload would lose the screen the user is
+ *   on, and offline it could leave nothing at all on screen instead of the screens still working.
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdates {
@@ -30,13 +51,24 @@ export class AppUpdates {
   start(): void {
     if (this.started || !this.updates.isEnabled) return;
     this.started = true;
-    this.updates.versionUpdates
+    const ready = this.updates.versionUpdates.pipe(
+      filter((event: VersionEvent) => event.type === 'VERSION_READY'),
+      first(),
+      map(() => UPDATE_READY_MESSAGE),
+    );
+    const broken = this.updates.unrecoverable.pipe(
+      first(),
+      tap((event) => console.warn('The service worker cannot serve this version: ' + event.reason)),
+      map(() => UNRECOVERABLE_MESSAGE),
+    );
+    merge(ready, broken)
       .pipe(
-        filter((event: VersionEvent) => event.type === 'VERSION_READY'),
-        first(),
-        switchMap(() => this.awayFromFirstAid()),
+        // Once the version is known to be broken, nothing else is said.
+        takeWhile((message) => message !== UNRECOVERABLE_MESSAGE, true),
+        // A notice still waiting gives way to a newer one.
+        switchMap((message) => this.awayFromFirstAid().pipe(map(() => message))),
       )
-      .subscribe(() => void this.venomService.presentToast(UPDATE_READY_MESSAGE, 'top'));
+      .subscribe((message) => void this.venomService.presentToast(message, 'top'));
   }
 
   /** Emits once, as soon as the screen shown is not a first-aid screen (at once if it is not). */
