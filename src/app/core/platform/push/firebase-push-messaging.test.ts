@@ -1,18 +1,24 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { vi } from 'vitest';
 
-import { FirebasePushMessaging } from './firebase-push-messaging';
+import { FirebasePushMessaging, NO_FIREBASE_SETTINGS } from './firebase-push-messaging';
 import type { PushHandlers, PushMessage } from './push-messaging';
 
 /**
  * Capacitor Firebase Messaging 8.5 as its native sides behave: `requestPermissions` answers
  * {receive: "granted" | "denied" | "prompt"}; `getToken` answers {token}; `subscribeToTopic`
  * requires a topic; "tokenReceived" brings {token} and "notificationReceived" {notification}.
+ * A failure reaches the page as the bridge makes it: a CapacitorException with the native
+ * message, and the code when the native side gives one.
  */
 const plugin = vi.hoisted(() => {
   const state = {
     permission: 'granted',
     token: 'token-1',
+    /** How every call of getToken fails, if it does. */
     tokenFailure: null as Error | null,
+    /** How the first call of getToken fails, if it does. */
+    firstTokenFailure: null as Error | null,
     listeners: new Map<string, (event: unknown) => void>(),
     topics: [] as string[],
   };
@@ -21,7 +27,9 @@ const plugin = vi.hoisted(() => {
     FirebaseMessaging: {
       requestPermissions: vi.fn(async () => ({ receive: state.permission })),
       getToken: vi.fn(async () => {
-        if (state.tokenFailure) throw state.tokenFailure;
+        const failure = state.firstTokenFailure ?? state.tokenFailure;
+        state.firstTokenFailure = null;
+        if (failure) throw failure;
         return { token: state.token };
       }),
       subscribeToTopic: vi.fn(async ({ topic }: { topic?: string }) => {
@@ -50,9 +58,15 @@ function recordingHandlers() {
 
 describe('device push messaging (Firebase Messaging)', () => {
   beforeEach(() => {
-    Object.assign(plugin.state, { permission: 'granted', token: 'token-1', tokenFailure: null });
+    Object.assign(plugin.state, {
+      permission: 'granted',
+      token: 'token-1',
+      tokenFailure: null,
+      firstTokenFailure: null,
+    });
     plugin.state.listeners.clear();
     plugin.state.topics.length = 0;
+    vi.clearAllMocks();
   });
 
   it.each([
@@ -93,11 +107,66 @@ describe('device push messaging (Firebase Messaging)', () => {
   });
 
   it('a token the plugin cannot get fails the start (the app root logs it)', async () => {
-    plugin.state.tokenFailure = new Error('SERVICE_NOT_AVAILABLE');
+    plugin.state.tokenFailure = new CapacitorException('SERVICE_NOT_AVAILABLE');
 
     await expect(
       new FirebasePushMessaging().start('newsupdate', recordingHandlers().handlers),
     ).rejects.toThrow('SERVICE_NOT_AVAILABLE');
     expect(plugin.state.topics).toEqual([]);
+  });
+
+  describe('a build without Firebase settings', () => {
+    beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    // What each native side answers when the publisher's file was not in the build.
+    it.each([
+      {
+        platform: 'iOS, no GoogleService-Info.plist',
+        failure: new CapacitorException(
+          'Firebase is not configured: GoogleService-Info.plist is missing from the app bundle.',
+          ExceptionCode.Unavailable,
+        ),
+      },
+      {
+        platform: 'Android, no google-services.json',
+        failure: new CapacitorException(
+          'Default FirebaseApp is not initialized in this process au.quilbara.app. ' +
+            'Make sure to call FirebaseApp.initializeApp(Context) first.',
+        ),
+      },
+    ])(
+      '$platform: says once that push is off, asks nothing and registers nothing',
+      async ({ failure }) => {
+        plugin.state.tokenFailure = failure;
+        const recorded = recordingHandlers();
+
+        await new FirebasePushMessaging().start('newsupdate', recorded.handlers);
+
+        expect(console.info).toHaveBeenCalledExactlyOnceWith(NO_FIREBASE_SETTINGS);
+        expect(plugin.FirebaseMessaging.getToken).toHaveBeenCalledOnce();
+        expect(plugin.FirebaseMessaging.requestPermissions).not.toHaveBeenCalled();
+        expect(plugin.FirebaseMessaging.addListener).not.toHaveBeenCalled();
+        expect(plugin.state.topics).toEqual([]);
+        expect(recorded.tokens).toEqual([]);
+      },
+    );
+
+    // Failures of a build that has its settings: the start goes on and asks for the token again.
+    it.each([
+      'No APNS token specified before fetching FCM Token',
+      'SERVICE_NOT_AVAILABLE',
+      'java.io.IOException: AUTHENTICATION_FAILED',
+    ])('a first token failure "%s" is no reason to stop', async (message) => {
+      plugin.state.firstTokenFailure = new CapacitorException(message);
+      const recorded = recordingHandlers();
+
+      await new FirebasePushMessaging().start('newsupdate', recorded.handlers);
+
+      expect(console.info).not.toHaveBeenCalled();
+      expect(plugin.FirebaseMessaging.requestPermissions).toHaveBeenCalledOnce();
+      expect(recorded.tokens).toEqual([['token-1', false]]);
+      expect(plugin.state.topics).toEqual(['newsupdate']);
+    });
   });
 });
