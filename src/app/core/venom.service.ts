@@ -162,6 +162,9 @@ export class VenomService {
   getNewsData(): Promise<NewsItem[]> {
     return this.news.getNewsData();
   }
+  prefetchNewsData(): void {
+    this.news.prefetchNewsData();
+  }
   siteUrl(path: unknown): string | null {
     return this.news.siteUrl(path);
   }

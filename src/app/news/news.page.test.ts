@@ -110,6 +110,19 @@ describe('NewsPage', () => {
       expect(card.querySelector('.hcp-marker')).toBeNull();
     });
 
+    it('asks for the top card’s picture first, the largest thing on the screen', async () => {
+      start();
+      fakes.http.answer = () => [item('1', '1'), item('2', '3'), item('3', '1')];
+      const { host } = await entered();
+
+      const pictures = [...host.querySelectorAll('img.news-picture')];
+      expect(pictures.map((picture) => picture.getAttribute('fetchpriority'))).toEqual([
+        'high',
+        null,
+        null,
+      ]);
+    });
+
     it.each([
       { type: '1', question: true },
       { type: '0', question: true },

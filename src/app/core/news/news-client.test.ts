@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { vi } from 'vitest';
 
 import { HttpFailure } from '../platform/http/http-transport';
 import {
@@ -10,6 +11,7 @@ import {
   setUpCore,
 } from '../testing/fakes';
 import { VenomService } from '../venom.service';
+import { PREFETCH_KEPT_MS } from './news-client';
 import type { NewsItem } from './news-item.model';
 
 const HEADERS = { Authorization: TEST_SETTINGS.authKey, 'Content-Type': 'application/hal+json' };
@@ -45,6 +47,13 @@ describe('news client', () => {
   afterEach(() => consoleLines.restore());
 
   describe('getNewsData offline', () => {
+    it('starts no fetch ahead of a news screen', async () => {
+      await start({ connectionType: 'none' });
+      venom.prefetchNewsData();
+      await settle();
+      expect(fakes.http.requests).toEqual([]);
+    });
+
     it('delivers the stored list without a request', async () => {
       await start({ connectionType: 'none' });
       const stored = [newsItem('1'), newsItem('2')];
@@ -118,6 +127,40 @@ describe('news client', () => {
         expect(fakes.store.contents()).toEqual({ '_qlb-_newsData': earlier });
       },
     );
+
+    it('a fetch started ahead of a news screen is the next call’s answer, for a few seconds', async () => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => [newsItem('1')];
+      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+      try {
+        venom.prefetchNewsData();
+        await settle();
+        expect(fakes.http.requests).toHaveLength(1);
+        await expect(venom.getNewsData()).resolves.toEqual([newsItem('1')]);
+        expect(fakes.http.requests).toHaveLength(1);
+        // Taken once: the next call asks again.
+        await venom.getNewsData();
+        expect(fakes.http.requests).toHaveLength(2);
+
+        // One not taken in time is let go.
+        venom.prefetchNewsData();
+        await settle();
+        now.mockReturnValue(1_000_000 + PREFETCH_KEPT_MS + 1);
+        fakes.http.answer = () => [newsItem('2')];
+        await expect(venom.getNewsData()).resolves.toEqual([newsItem('2')]);
+        expect(fakes.http.requests).toHaveLength(4);
+      } finally {
+        now.mockRestore();
+      }
+    });
+
+    it('a failed fetch started ahead fails the call that takes it, and nothing else', async () => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => Promise.reject(new HttpFailure('x', 503, 'Error status'));
+      venom.prefetchNewsData();
+      await settle();
+      await expect(venom.getNewsData()).rejects.toBeInstanceOf(HttpFailure);
+    });
 
     it('keeps only the well-formed items of [null, {"nid": 5}, item], and logs the others', async () => {
       await start({ connectionType: 'wifi' });

@@ -10,6 +10,9 @@ import type { DeviceRegistration, NewsItem } from './news-item.model';
 import { validNewsItems, withinStoreLimit } from './news-feed';
 import { siteUrl } from './site-url';
 
+/** How long a fetch started ahead of a news screen waits for that screen to take it. */
+export const PREFETCH_KEPT_MS = 10_000;
+
 /** The push-messaging topic for news. */
 export const NEWS_TOPIC = 'newsupdate';
 
@@ -44,6 +47,28 @@ export class NewsClient {
       const stored = await this.store.getLocalStorage<unknown>(STORE_KEYS.newsData);
       return Array.isArray(stored) ? validNewsItems(stored) : [];
     }
+    const prefetched = this.prefetched;
+    this.prefetched = null;
+    if (prefetched && Date.now() - prefetched.at <= PREFETCH_KEPT_MS) return prefetched.items;
+    return this.fetchNewsData();
+  }
+
+  /**
+   * Starts fetching the list (online) for a news screen that is on its way: the next call of
+   * getNewsData, within a few seconds, takes this fetch's outcome as its own.
+   */
+  prefetchNewsData(): void {
+    if (this.connectivity.getCurrentNetworkStatus() === ConnectionStatus.Offline) return;
+    const items = this.getNewsData();
+    // Its outcome, a failure too, is the taker's to handle.
+    items.catch(() => undefined);
+    this.prefetched = { items, at: Date.now() };
+  }
+
+  /** A fetch started ahead for the next caller. */
+  private prefetched: { items: Promise<NewsItem[]>; at: number } | null = null;
+
+  private async fetchNewsData(): Promise<NewsItem[]> {
     const answer = await this.http.get<unknown>(this.API_ENDPOINT, this.headers);
     if (!Array.isArray(answer)) throw new Error('The news feed is not a list');
     const items = validNewsItems(answer);

@@ -10,7 +10,12 @@ import type { NewsCard } from '../news-card';
     @if (card().video; as video) {
       <app-media-player [mediaSrc]="video" [poster]="card().poster" [playerID]="card().playerId" />
     } @else if (card().picture; as picture) {
-      <img class="news-picture" [src]="picture" [alt]="card().title" />
+      <img
+        class="news-picture"
+        [src]="picture"
+        [alt]="card().title"
+        [attr.fetchpriority]="first() ? 'high' : null"
+      />
     }
   `,
   styles: `
@@ -30,4 +35,6 @@ import type { NewsCard } from '../news-card';
 })
 export class NewsMedia {
   readonly card = input.required<NewsCard>();
+  /** The top card's picture is the largest thing on the screen: it is fetched before the others. */
+  readonly first = input(false);
 }
