@@ -4,7 +4,7 @@
 
 import { randomBytes } from 'node:crypto';
 import { request } from 'node:http';
-import { createServer } from 'node:https';
+import { createSecureServer } from 'node:http2';
 import { createServer as createNetServer } from 'node:net';
 import { join } from 'node:path';
 import { startNewsSite } from '../news-site/server.mjs';
@@ -50,22 +50,31 @@ export async function startNewsFeed({ port, sitePort, origins, workFolder }) {
   });
 
   const tls = await makeCertificate(workFolder);
-  const front = createServer(tls, (req, res) => {
+  // HTTP/2 as a web site's host serves it (HTTP/1.1 for a client that asks for it).
+  const front = createSecureServer({ ...tls, allowHTTP1: true }, (req, res) => {
     const upstream = request(
       {
         host: '127.0.0.1',
         port: site.port,
         method: req.method,
         path: req.url,
-        headers: req.headers,
+        headers: withoutHopHeaders({
+          ...req.headers,
+          host: req.headers[':authority'] ?? req.headers.host,
+        }),
       },
       (answer) => {
-        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        res.writeHead(answer.statusCode ?? 502, withoutHopHeaders(answer.headers));
         answer.pipe(res);
       },
     );
     upstream.on('error', () => res.writeHead(502).end());
     req.pipe(upstream);
+  });
+  const sockets = new Set();
+  front.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
   await listenOnFirstFree(front, '127.0.0.1', port, port);
   return {
@@ -74,9 +83,30 @@ export async function startNewsFeed({ port, sitePort, origins, workFolder }) {
     close: async () => {
       await new Promise((done) => {
         front.close(() => done(undefined));
-        front.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
       });
       await site.close();
     },
   };
+}
+
+/** HTTP/2's own headers and HTTP/1.1's connection headers, which neither side may pass on. */
+const HOP_HEADERS = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+]);
+
+/**
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @returns {import('node:http').OutgoingHttpHeaders}
+ */
+export function withoutHopHeaders(headers) {
+  return Object.fromEntries(
+    Object.entries(headers).filter(
+      ([name, value]) => value !== undefined && !name.startsWith(':') && !HOP_HEADERS.has(name),
+    ),
+  );
 }
