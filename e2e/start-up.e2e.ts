@@ -41,7 +41,7 @@ const layoutShifts = (page: Page) =>
   );
 
 test.describe('start-up', () => {
-  test('the page shows a tab bar at once, whose Call 000 dials, until the app has drawn its own', async ({
+  test('a slow start shows the page’s own tab bar, whose Call 000 dials, until the app has drawn its own', async ({
     page,
     problems,
   }) => {
