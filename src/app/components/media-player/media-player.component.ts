@@ -29,7 +29,9 @@ import {
 } from './media-playback';
 
 /** The controls' code; until it arrives a video shows its poster, and the controls are left out. */
-const loadControls = loadWhenIdle(() => import('./media-chrome-elements'));
+const loadControls = loadWhenIdle(() =>
+  import('./media-chrome-elements').then((code) => code.defineControls()),
+);
 
 /**
  * Plays one video or audio file inside a screen. Registers with the app service when ready,
