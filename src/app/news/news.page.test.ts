@@ -110,6 +110,34 @@ describe('NewsPage', () => {
       expect(card.querySelector('.hcp-marker')).toBeNull();
     });
 
+    it('draws the first list a card at a time, the top card first; a later list at once', async () => {
+      start();
+      fakes.http.answer = () => ['1', '2', '3', '4'].map((nid) => item(nid, '3'));
+      const fixture = TestBed.createComponent(NewsPage);
+      const host = fixture.nativeElement as HTMLElement;
+      const counts: number[] = [];
+      const observer = new MutationObserver(() => {
+        const count = host.querySelectorAll('.news-card h2').length;
+        if (count !== counts.at(-1)) counts.push(count);
+      });
+      observer.observe(host, { childList: true, subtree: true });
+      await fixture.whenStable();
+      fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      await fixture.whenStable();
+      expect(counts.filter((count) => count > 0)).toEqual([1, 2, 3, 4]);
+      expect(titles(host)).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4']);
+
+      counts.length = 0;
+      fakes.http.answer = () => ['5', '6', '7'].map((nid) => item(nid, '3'));
+      fixture.componentInstance.ionViewWillEnter();
+      await settle();
+      await fixture.whenStable();
+      observer.disconnect();
+      expect(titles(host)).toEqual(['Item 5', 'Item 6', 'Item 7']);
+      expect(counts).toEqual([3]);
+    });
+
     it('asks for the top card’s picture first, the largest thing on the screen', async () => {
       start();
       fakes.http.answer = () => [item('1', '1'), item('2', '3'), item('3', '1')];

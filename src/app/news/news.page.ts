@@ -3,6 +3,7 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  PendingTasks,
   computed,
   inject,
   signal,
@@ -75,6 +76,14 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
       newsCard(item, (path) => this.venomService.siteUrl(path), index),
     ),
   );
+  /**
+   * How many cards are drawn. The first list that arrives is drawn a card at a time, a task each,
+   * the top card first, so that a slow phone stays free to answer a tap meanwhile; a later list
+   * replaces the one shown at once.
+   */
+  private readonly drawn = signal(0);
+  protected readonly shownCards = computed(() => this.cards().slice(0, this.drawn()));
+  private readonly pendingTasks = inject(PendingTasks);
   protected readonly placeholders = [0, 1, 2];
   protected readonly close = () => this.goBack();
 
@@ -93,7 +102,7 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
     const round = ++this.fetchRound;
     this.venomService.getNewsData().then(
       (items) => {
-        if (round === this.fetchRound) this.newsData.set(items);
+        if (round === this.fetchRound) this.show(items);
       },
       (error: unknown) => logFailure('Error: ', error),
     );
@@ -101,6 +110,23 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
     void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.news).then((stored) => {
       if (typeof stored === 'string' && stored) this.returnURL.set(stored);
     });
+  }
+
+  private show(items: NewsItem[]): void {
+    const first = this.drawn() === 0;
+    this.newsData.set(items);
+    if (!first || items.length <= 1) {
+      this.drawn.set(items.length);
+      return;
+    }
+    this.drawn.set(1);
+    const drawn = this.pendingTasks.add();
+    const next = () => {
+      this.drawn.update((count) => Math.min(count + 1, this.newsData().length));
+      if (this.drawn() < this.newsData().length) setTimeout(next);
+      else drawn();
+    };
+    setTimeout(next);
   }
 
   ionViewDidEnter(): void {
