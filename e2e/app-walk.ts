@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { NewsSite } from '../tools/news-site/server.mjs';
-import { checkAccessibility, expect, screen } from './fixtures';
+import { checkAccessibility, expect } from './fixtures';
 
 /** The news site of the development settings (src/environments/environment.ts). */
 export const SITE = 'http://localhost:3100';
@@ -63,19 +63,53 @@ export async function acceptDisclaimers(page: Page): Promise<void> {
 const tab = (page: Page, label: string) =>
   page.locator('ion-tab-button').filter({ hasText: label });
 
-/** Waits until the screen shown has slid in and nothing but endless animations runs. */
+/**
+ * The screen shown under the tab bar. Ionic keeps the screens left in the page and marks one
+ * with "ion-page-hidden" only a frame after its successor has come in (its leaving animation may
+ * have hidden it by its style before that): the screen shown is the last one neither marked nor
+ * hidden.
+ */
+export function shownScreen(page: Page): Locator {
+  return page.locator('ion-tabs .ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
+}
+
+/**
+ * Waits until the screen shown has slid in, the screen left has been put away (each router
+ * outlet shows one screen) and nothing but endless animations runs; fails after 10 seconds,
+ * saying which screens are still shown.
+ */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('.ion-page.ion-page-invisible') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            !isFinite(Number(animation.effect?.getTiming().iterations)),
-        ),
-  );
+  await page
+    .waitForFunction(
+      () =>
+        !document.querySelector('.ion-page.ion-page-invisible') &&
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) =>
+            [...outlet.children].filter(
+              (child) =>
+                child.classList.contains('ion-page') &&
+                !child.classList.contains('ion-page-hidden') &&
+                getComputedStyle(child).display !== 'none',
+            ).length <= 1,
+        ) &&
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              !isFinite(Number(animation.effect?.getTiming().iterations)),
+          ),
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(async (error: unknown) => {
+      const shown = await page
+        .locator('.ion-page:not(.ion-page-hidden)')
+        .evaluateAll((pages) =>
+          pages.map((shown) => `${shown.tagName.toLowerCase()}.${shown.className}`),
+        );
+      throw new Error(`The screen did not settle; shown: ${shown.join(', ')}. ${String(error)}`);
+    });
 }
 
 /** Taps a tab, waits for its screen and holds the screen to the accessibility check. */
@@ -118,41 +152,44 @@ export async function play(player: Locator, button: string): Promise<void> {
  */
 export async function walkEveryTab(page: Page): Promise<void> {
   await showTab(page, 'Home', /\/tabs\/home$/);
-  await expect(screen(page).locator('ion-title')).toHaveText('Australian Quilbara');
-  await play(screen(page).locator('app-media-player').first(), 'media-play-button.overlay-play');
+  await expect(shownScreen(page).locator('ion-title')).toHaveText('Australian Quilbara');
+  await play(
+    shownScreen(page).locator('app-media-player').first(),
+    'media-play-button.overlay-play',
+  );
 
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
-  await screen(page).getByRole('switch', { name: 'Adults and Children > 8 years' }).click();
-  const steps = screen(page).locator('app-first-aid-info');
+  await shownScreen(page).getByRole('switch', { name: 'Adults and Children > 8 years' }).click();
+  const steps = shownScreen(page).locator('app-first-aid-info');
   await steps.getByRole('button', { name: /^\S\s+CPR$/ }).click();
   await play(steps.locator('app-media-player'), 'media-play-button');
 
   const related = (name: string) =>
-    screen(page)
+    shownScreen(page)
       .getByRole('region', { name: 'Related First Aid information' })
       .getByRole('link', { name, exact: true });
   await follow(page, related('Tell Me First Aid Audio'), /\/first-aid\/audio$/);
-  await play(screen(page).locator('app-media-player'), '.audio-player media-play-button');
+  await play(shownScreen(page).locator('app-media-player'), '.audio-player media-play-button');
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
   await follow(page, related('Creature Specific First Aid'), /\/first-aid\/creature$/);
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
   await follow(page, related('Pressure Immobilisation Technique (PIT)'), /\/first-aid\/pit$/);
-  await play(screen(page).locator('app-media-player'), 'media-play-button.overlay-play');
+  await play(shownScreen(page).locator('app-media-player'), 'media-play-button.overlay-play');
 
   await showTab(page, 'Creatures', /\/tabs\/creatures$/);
-  const tiles = screen(page).locator('ion-content app-slider-container .tile');
+  const tiles = shownScreen(page).locator('ion-content app-slider-container .tile');
   await follow(page, tiles.filter({ hasText: 'Tiger' }).first(), /\/snakes\/tiger$/);
-  const row = screen(page).getByRole('button', { name: /^Tiger snake/ });
+  const row = shownScreen(page).getByRole('button', { name: /^Tiger snake/ });
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const picture = screen(page).locator('.snake-details app-slider-container img').first();
+  const picture = shownScreen(page).locator('.snake-details app-slider-container img').first();
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
 
   await showTab(page, 'News', /\/tabs\/news$/);
 
-  await screen(page).getByRole('button', { name: 'Search' }).click();
+  await shownScreen(page).getByRole('button', { name: 'Search' }).click();
   await expect(page).toHaveURL(/\/tabs\/search$/);
   await page.locator('app-search-page ion-searchbar input').fill('redback');
   await expect(page.locator('app-search-page ion-card.results ion-item').first()).toBeVisible();
@@ -160,7 +197,7 @@ export async function walkEveryTab(page: Page): Promise<void> {
   await checkAccessibility(page);
 
   await showTab(page, 'Home', /\/tabs\/home$/);
-  await follow(page, screen(page).getByRole('button', { name: 'Menu' }), /\/menu$/);
+  await follow(page, shownScreen(page).getByRole('button', { name: 'Menu' }), /\/menu$/);
   await expect(page.locator('app-menu-page ion-title')).toHaveText('Australian Quilbara');
   await page.locator('app-menu-page').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);

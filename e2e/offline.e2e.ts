@@ -11,9 +11,10 @@ import {
   privateNewsSite,
   settled,
   showTab,
+  shownScreen,
   walkEveryTab,
 } from './app-walk';
-import { checkAccessibility, expect, open, screen, test } from './fixtures';
+import { checkAccessibility, expect, open, test } from './fixtures';
 
 /**
  * These tests run against the production-like build with the service worker (configuration
@@ -24,7 +25,8 @@ const BUILD = `http://localhost:${BUILD_PORT}`;
 /** Where tools/serve-build.mjs put that build. */
 const BUILD_DIR = `dist/serve/offline-test-${BUILD_PORT}/browser`;
 
-test.use({ baseURL: BUILD });
+// A step that cannot be taken fails within 15 seconds, naming itself, not when the time is up.
+test.use({ baseURL: BUILD, actionTimeout: 15_000 });
 
 /** The service worker's own files, which the browser keeps itself. */
 const WORKER_FILES = [
@@ -120,8 +122,8 @@ async function installed(page: Page): Promise<void> {
   await page.waitForTimeout(1_500);
 }
 
-const newsHeadings = (page: Page) => screen(page).locator('ion-card.news-card h2');
-const offlineCard = (page: Page) => screen(page).locator('app-news-offline-card');
+const newsHeadings = (page: Page) => shownScreen(page).locator('ion-card.news-card h2');
+const offlineCard = (page: Page) => shownScreen(page).locator('app-news-offline-card');
 
 test.describe('the offline web build', () => {
   test('keeps every file of the build at install, but the videos outside first aid and its own', async ({
@@ -179,10 +181,7 @@ test.describe('the offline web build', () => {
       expect.soft(group(url), url).toBeNull();
   });
 
-  // It passes when run alone (npx playwright test e2e/offline.e2e.ts), but in the whole suite,
-  // with four workers, it stalls until its time-out on a clean machine: to be found and mended
-  // before the suite runs it again.
-  test.fixme('after one visit online every tab works offline, without a failed request', async ({
+  test('after one visit online every tab works offline, without a failed request', async ({
     page,
   }) => {
     test.setTimeout(150_000);
@@ -197,7 +196,10 @@ test.describe('the offline web build', () => {
     await showTab(page, 'News', /\/tabs\/news$/);
     await expect(newsHeadings(page)).toHaveText(NEWS_TITLES);
     await showTab(page, 'Home', /\/tabs\/home$/);
-    await play(screen(page).locator('app-media-player').first(), 'media-play-button.overlay-play');
+    await play(
+      shownScreen(page).locator('app-media-player').first(),
+      'media-play-button.overlay-play',
+    );
     await expect
       .poll(() => cachedAddresses(page))
       .toEqual(
@@ -231,7 +233,7 @@ test.describe('the offline web build', () => {
     await expect(offlineCard(page)).toContainText('You are offline');
     await expect(newsHeadings(page)).toHaveText(NEWS_TITLES);
     // The items' pictures seen online are kept too.
-    const pictures = screen(page).locator('img.news-picture');
+    const pictures = shownScreen(page).locator('img.news-picture');
     await expect(pictures).not.toHaveCount(0);
     for (const picture of await pictures.all())
       await expect
@@ -240,7 +242,9 @@ test.describe('the offline web build', () => {
 
     // A screen opened by its address, as from a bookmark.
     await page.goto('/tabs/creatures/spiders');
-    await expect(screen(page).locator('ion-header ion-title')).toHaveText('Venomous Creatures');
+    await expect(shownScreen(page).locator('ion-header ion-title')).toHaveText(
+      'Venomous Creatures',
+    );
     await settled(page);
     await checkAccessibility(page);
 
