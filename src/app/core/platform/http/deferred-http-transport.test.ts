@@ -1,6 +1,9 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { DeferredHttpTransport } from './deferred-http-transport';
-import type { HttpTransport } from './http-transport';
+import { FetchHttpTransport } from './fetch-http-transport';
+import { HTTP_TRANSPORT, type HttpTransport } from './http-transport';
 
 function fakeTransport(): HttpTransport & {
   get: ReturnType<typeof vi.fn>;
@@ -60,5 +63,23 @@ describe('a transport loaded with its first request', () => {
     await expect(transport.post('https://site.example/b', {}, {})).rejects.toThrow('401');
     await expect(transport.post('https://site.example/b', {}, {})).resolves.toBe(201);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the transport the app is given', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // What Capacitor's native bridge sets before the app's code runs.
+    {
+      where: 'inside the Android or iOS app',
+      capacitor: { isNativePlatform: () => true },
+      kind: DeferredHttpTransport,
+    },
+    { where: 'in a browser', capacitor: undefined, kind: FetchHttpTransport },
+  ])('$where', ({ capacitor, kind }) => {
+    vi.stubGlobal('Capacitor', capacitor);
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    expect(TestBed.inject(HTTP_TRANSPORT)).toBeInstanceOf(kind);
   });
 });
