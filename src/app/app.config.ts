@@ -11,11 +11,13 @@ import {
   Router,
   RouteReuseStrategy,
   provideRouter,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
+import { provideInitialNavigationInNextTask } from './core/navigation/initial-navigation';
 import { isNativePlatform } from './core/platform/is-native';
 import { provideIonic } from './core/platform/provide-ionic';
 import { VenomService } from './core/venom.service';
@@ -42,7 +44,9 @@ export const appConfig: ApplicationConfig = {
         if (!router.navigated) return new RedirectCommand(router.parseUrl('/tabs/home'));
         return undefined;
       }),
+      withDisabledInitialNavigation(),
     ),
+    provideInitialNavigationInNextTask(),
     // The service exists before the first screen: it starts following the network at once.
     provideAppInitializer(() => void inject(VenomService)),
     // Web builds work offline: the service worker (src/service-worker.js, Angular's with byte
@@ -54,5 +58,8 @@ export const appConfig: ApplicationConfig = {
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
+    // The app's services are set up in one task and its first screen drawn in the next, so that
+    // a slow phone is not held in one long stretch of start-up work (and can paint between).
+    provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
   ],
 };
