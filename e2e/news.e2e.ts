@@ -143,7 +143,7 @@ async function withService(page: Page, call: string, ...args: unknown[]): Promis
   );
 }
 
-const newsCards = (page: Page) => screen(page).locator('ion-card.news-card');
+const newsCards = (page: Page) => screen(page).locator('article.news-card');
 const headings = (page: Page) => newsCards(page).getByRole('heading', { level: 2 });
 const cardTitled = (page: Page, title: string) =>
   newsCards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
@@ -422,7 +422,7 @@ test.describe('the article', () => {
     });
     await open(page, '/tabs/news/102');
 
-    await expect(placeholders(page).locator('ion-skeleton-text')).toHaveCount(17);
+    await expect(placeholders(page).locator('.placeholder-shape')).toHaveCount(17);
     release();
     await expect(headings(page)).toHaveText(['Book a first-aid course before the holidays']);
     await expect(newsCards(page)).toContainText('teaches CPR and the pressure immobilisation');

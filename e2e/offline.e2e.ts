@@ -122,7 +122,7 @@ async function installed(page: Page): Promise<void> {
   await page.waitForTimeout(1_500);
 }
 
-const newsHeadings = (page: Page) => shownScreen(page).locator('ion-card.news-card h2');
+const newsHeadings = (page: Page) => shownScreen(page).locator('article.news-card h2');
 const offlineCard = (page: Page) => shownScreen(page).locator('app-news-offline-card');
 
 test.describe('the offline web build', () => {

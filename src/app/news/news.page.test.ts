@@ -311,7 +311,7 @@ describe('NewsPage', () => {
 
       expect(host.querySelectorAll('app-news-placeholder')).toHaveLength(3);
       for (const placeholder of Array.from(host.querySelectorAll('app-news-placeholder')))
-        expect(placeholder.querySelectorAll('ion-skeleton-text')).toHaveLength(7);
+        expect(placeholder.querySelectorAll('.placeholder-line')).toHaveLength(6);
       expect(host.querySelector('app-news-offline-card')).toBeNull();
     });
 
@@ -337,7 +337,7 @@ describe('NewsPage', () => {
       const content = host.querySelector('ion-content')!;
       expect(Array.from(content.children, (child) => child.localName)).toEqual([
         'app-news-offline-card',
-        'ion-card',
+        'article',
       ]);
       expect(titles(host)).toEqual(['Item 5']);
     });

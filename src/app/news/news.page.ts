@@ -12,13 +12,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowForward, lockClosed, open } from 'ionicons/icons';
+import { whenIdle } from '../components/when-idle';
 import { ScreenToolbar } from '../components/screen-toolbar/screen-toolbar.component';
 import { ConnectionStatus } from '../core/connectivity/connectivity';
 import { logFailure } from '../core/diagnostics';
@@ -34,6 +33,9 @@ import { NewsPlaceholder } from './shared/news-placeholder.component';
 
 addIcons({ arrowForward, lockClosed, open });
 
+/** The longest a card of the first list waits for the browser to be idle before it is drawn. */
+const CARD_WAIT_MS = 300;
+
 /**
  * The news of the app's web site as a column of cards: fetched each time the screen is about
  * to be shown, the last stored feed while offline, and the unread badge cleared once shown.
@@ -43,8 +45,6 @@ addIcons({ arrowForward, lockClosed, open });
   imports: [
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardContent,
     IonButton,
     IonIcon,
     ScreenToolbar,
@@ -77,9 +77,10 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
     ),
   );
   /**
-   * How many cards are drawn. The first list that arrives is drawn a card at a time, a task each,
-   * the top card first, so that a slow phone stays free to answer a tap meanwhile; a later list
-   * replaces the one shown at once.
+   * How many cards are drawn. The first list that arrives is drawn a card at a time: the top card
+   * in the next task, each of the others when the browser is next idle, so that the top card and its
+   * picture are on the screen first and a slow phone stays free to answer a tap meanwhile; a
+   * later list replaces the one shown at once.
    */
   private readonly drawn = signal(0);
   protected readonly shownCards = computed(() => this.cards().slice(0, this.drawn()));
@@ -115,17 +116,18 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   private show(items: NewsItem[]): void {
     const first = this.drawn() === 0;
     this.newsData.set(items);
-    if (!first || items.length <= 1) {
+    if (!first) {
       this.drawn.set(items.length);
       return;
     }
-    this.drawn.set(1);
     const drawn = this.pendingTasks.add();
     const next = () => {
       this.drawn.update((count) => Math.min(count + 1, this.newsData().length));
-      if (this.drawn() < this.newsData().length) setTimeout(next);
+      if (this.drawn() < this.newsData().length) void whenIdle(CARD_WAIT_MS).then(next);
       else drawn();
     };
+    // The top card in a task of its own too: the list often arrives while the screen itself
+    // is being drawn.
     setTimeout(next);
   }
 

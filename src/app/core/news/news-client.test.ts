@@ -222,6 +222,59 @@ describe('news client', () => {
     });
   });
 
+  describe('the top picture of a list fetched ahead', () => {
+    let pictures: { src: string; fetchPriority: string }[];
+    beforeEach(() => {
+      pictures = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          src = '';
+          fetchPriority = '';
+          constructor() {
+            pictures.push(this);
+          }
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      {
+        what: 'a picture on the site',
+        items: [newsItem('1'), newsItem('2')],
+        asked: ['https://news.quilbara.example/media/item-1.jpg'],
+      },
+      { what: 'no picture', items: [newsItem('1', { field_app_image: '' })], asked: [] },
+      {
+        what: 'a picture off the site',
+        items: [newsItem('1', { field_app_image: 'https://elsewhere.example/x.jpg' })],
+        asked: [],
+      },
+      { what: 'an empty list', items: [], asked: [] },
+    ])('is asked for, at high priority, once the list is here: $what', async ({ items, asked }) => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => items;
+      venom.prefetchNewsData();
+      await settle();
+
+      expect(pictures.map((picture) => picture.src)).toEqual(asked);
+      for (const picture of pictures) expect(picture.fetchPriority).toBe('high');
+    });
+
+    it('is not asked for when the list fails, nor by a screen’s own fetch', async () => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => Promise.reject(new HttpFailure('x', 503, 'Error status'));
+      venom.prefetchNewsData();
+      await settle();
+      await expect(venom.getNewsData()).rejects.toBeInstanceOf(HttpFailure);
+      fakes.http.answer = () => [newsItem('1')];
+      await expect(venom.getNewsData()).resolves.toEqual([newsItem('1')]);
+
+      expect(pictures).toEqual([]);
+    });
+  });
+
   describe('unread-news count', () => {
     it.each([
       { calls: [[2], [2]] as [number, boolean?][], expected: 4 },

@@ -61,9 +61,26 @@ export class NewsClient {
     if (this.connectivity.getCurrentNetworkStatus() === ConnectionStatus.Offline) return;
     const items = this.getNewsData();
     // Its outcome, a failure too, is the taker's to handle.
-    items.catch(() => undefined);
+    items.then((list) => this.fetchTopPicture(list)).catch(() => undefined);
     this.prefetched = { items, at: Date.now() };
   }
+
+  /**
+   * The list's top picture (a picture, or the poster of a video) is the largest thing the
+   * news screen draws first: it is asked for as soon as the list is here, while the screen is
+   * still being drawn, and the screen's own picture then comes from the browser's cache.
+   */
+  private fetchTopPicture(items: readonly NewsItem[]): void {
+    const address = items.length ? this.siteUrl(items[0].field_app_image) : null;
+    if (!address || typeof Image !== 'function') return;
+    const picture = new Image();
+    picture.fetchPriority = 'high';
+    picture.src = address;
+    // Kept until the next list, so that the browser keeps the picture for the screen.
+    this.topPicture = picture;
+  }
+
+  private topPicture: HTMLImageElement | null = null;
 
   /** A fetch started ahead for the next caller. */
   private prefetched: { items: Promise<NewsItem[]>; at: number } | null = null;

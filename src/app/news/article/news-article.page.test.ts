@@ -65,7 +65,7 @@ describe('NewsArticlePage', () => {
   }
 
   const placeholderLines = (host: HTMLElement) =>
-    host.querySelectorAll('app-news-placeholder ion-skeleton-text:not(.placeholder-circle)').length;
+    host.querySelectorAll('app-news-placeholder .placeholder-line').length;
 
   it('shows the item from the stored feed without a request', async () => {
     start('42');

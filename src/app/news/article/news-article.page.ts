@@ -10,8 +10,6 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -42,8 +40,6 @@ export function itemsWithNid(feed: readonly NewsItem[], nid: string): NewsItem[]
   imports: [
     IonHeader,
     IonContent,
-    IonCard,
-    IonCardContent,
     ScreenToolbar,
     NewsBody,
     NewsMedia,

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** Widths of the text lines after the heading, in turn; the last line is always short. */
 const LINE_WIDTHS = [100, 94, 98, 88, 96, 91];
@@ -14,53 +11,79 @@ export function placeholderLines(count: number): number[] {
   return [60, ...text, 40];
 }
 
-/** A card standing for news still to come: a round picture and animated grey lines. */
+/**
+ * A card standing for news still to come: a round picture and shimmering grey lines. Plain
+ * elements drawn like a card, since the list shows three of these while the app is starting.
+ */
 @Component({
   selector: 'app-news-placeholder',
-  imports: [IonCard, IonCardContent, IonSkeletonText],
   template: `
-    <ion-card class="placeholder-card" aria-hidden="true">
-      <ion-card-content>
-        <ion-skeleton-text class="placeholder-circle" [animated]="true"></ion-skeleton-text>
-        <div class="placeholder-lines">
-          @for (width of widths(); track $index) {
-            <ion-skeleton-text
-              [animated]="true"
-              [class.placeholder-heading]="$first"
-              [style.width.%]="width"
-            ></ion-skeleton-text>
-          }
-        </div>
-      </ion-card-content>
-    </ion-card>
+    <div class="placeholder-card" aria-hidden="true">
+      <span class="placeholder-shape placeholder-circle"></span>
+      <div class="placeholder-lines">
+        @for (width of widths(); track $index) {
+          <span
+            class="placeholder-shape placeholder-line"
+            [class.placeholder-heading]="$first"
+            [style.width.%]="width"
+          ></span>
+        }
+      </div>
+    </div>
   `,
   styles: `
     :host {
       display: block;
     }
-    ion-card-content {
+    .placeholder-card {
       display: flex;
       align-items: flex-start;
       gap: 16px;
+      margin: 12px;
+      padding: 16px;
+      border-radius: 14px;
+      background: var(--ion-card-background, #ffffff);
+      box-shadow: 0 1px 3px rgba(31, 41, 51, 0.12);
+    }
+    .placeholder-shape {
+      display: block;
+      --shade: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.065);
+      --shine: rgba(var(--ion-text-color-rgb, 0, 0, 0), 0.135);
+      background: linear-gradient(to right, var(--shade) 8%, var(--shine) 18%, var(--shade) 33%);
+      background-size: 800px 104px;
+      animation: shimmer 1s linear infinite;
     }
     .placeholder-circle {
       flex: none;
       width: 56px;
       height: 56px;
-      margin: 0;
       border-radius: 50%;
     }
     .placeholder-lines {
       flex: 1;
     }
-    ion-skeleton-text {
+    .placeholder-line {
       height: 12px;
       margin: 0 0 10px;
       border-radius: 4px;
     }
-    ion-skeleton-text.placeholder-heading {
+    .placeholder-line.placeholder-heading {
       height: 18px;
       margin-bottom: 14px;
+    }
+    @keyframes shimmer {
+      from {
+        background-position: -400px 0;
+      }
+      to {
+        background-position: 400px 0;
+      }
+    }
+    @media (prefers-reduced-motion: reduce) {
+      .placeholder-shape {
+        animation: none;
+        background: var(--shade);
+      }
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
