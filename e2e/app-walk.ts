@@ -60,8 +60,7 @@ export async function acceptDisclaimers(page: Page): Promise<void> {
   });
 }
 
-const tab = (page: Page, label: string) =>
-  page.locator('ion-tab-button').filter({ hasText: label });
+const tab = (page: Page, label: string) => page.locator('.tab-button').filter({ hasText: label });
 
 /**
  * The screen shown under the tab bar. Ionic keeps the screens left in the page and marks one

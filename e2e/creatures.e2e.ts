@@ -160,7 +160,7 @@ test.describe('creature screens', () => {
     await row.click();
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     // Back to the tab's first screen, then in again: a new category screen.
-    await page.locator('ion-tab-button').filter({ hasText: 'Creatures' }).click();
+    await page.locator('.tab-button').filter({ hasText: 'Creatures' }).click();
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
     await carousels(page).first().locator('.tile').filter({ hasText: 'Sea Snakes' }).click();
     await expect(page).toHaveURL(/snakes\/sea$/);

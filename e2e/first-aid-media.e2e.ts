@@ -187,10 +187,7 @@ test.describe('leaving a screen while its media plays', () => {
   ];
   const ways: [string, (page: Page) => Promise<void>][] = [
     ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
-    [
-      'the tab bar',
-      (page) => page.locator('ion-tab-button').filter({ hasText: 'Creatures' }).click(),
-    ],
+    ['the tab bar', (page) => page.locator('.tab-button').filter({ hasText: 'Creatures' }).click()],
   ];
   for (const { address, play } of screens) {
     for (const [way, leave] of ways) {

@@ -230,7 +230,7 @@ test.describe('general first aid', () => {
       .getByRole('button', { name: 'Tell Me First Aid Audio' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/audio$/);
-    await page.locator('ion-tab-button[tab="first-aid"]').click();
+    await page.getByRole('tab', { name: 'First Aid' }).click();
     await expect(page).toHaveURL(/\/tabs\/first-aid$/);
     for (const group of Object.keys(GROUPS) as Group[])
       await expect(ageSwitch(page, group)).not.toBeChecked();

@@ -234,7 +234,7 @@ test.describe('return addresses', () => {
       for (const key of keys) localStorage.setItem(key, '"/tabs/creatures/snakes/black"');
     }, RETURN_KEYS);
 
-    await page.locator('ion-tab-button').filter({ hasText: 'Home' }).click();
+    await page.locator('.tab-button').filter({ hasText: 'Home' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => storedReturns(page)).toEqual({});
 
@@ -248,10 +248,7 @@ test.describe('return addresses', () => {
 test.describe('leaving Home while a video plays', () => {
   const ways: [string, (page: Page) => Promise<void>][] = [
     ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
-    [
-      'the tab bar',
-      (page) => page.locator('ion-tab-button').filter({ hasText: 'Creatures' }).click(),
-    ],
+    ['the tab bar', (page) => page.locator('.tab-button').filter({ hasText: 'Creatures' }).click()],
   ];
   for (const [way, leave] of ways) {
     test(`by ${way} stops and rewinds it`, async ({ page }) => {

@@ -73,7 +73,7 @@ const SCREENS: Screen[] = [
     address: '/tabs/news',
     prepare: async (page) => {
       await expect(
-        screen(page).locator('ion-card').filter({ hasText: 'Snake season' }),
+        screen(page).locator('article.news-card').filter({ hasText: 'Snake season' }),
       ).toBeVisible();
     },
   },
@@ -198,7 +198,7 @@ async function findLayoutFaults(): Promise<string[]> {
 
   const CONTROLS =
     'a[href], button, input:not([type=hidden]), [role=button], [role=switch], [role=tab], ' +
-    'ion-button, ion-tab-button, ion-toggle, ion-item[button], ion-item[href], ' +
+    'ion-button, .tab-button, ion-toggle, ion-item[button], ion-item[href], ' +
     'media-play-button, media-time-range, media-fullscreen-button';
   /** The area that scrolls a control: an ion-content or a slider's frame. */
   const scrollerOf = (element: Element): Element | null => {
@@ -420,7 +420,7 @@ for (const { way, it, setUp, expectLarge } of WAYS) {
       await setUp(page);
       await startScreen(page, SCREENS[0]);
       await expectTabsNamed(page);
-      const labels = page.locator('.tab-bar-frame').locator('ion-label, .call-label');
+      const labels = page.locator('.tab-bar-frame').locator('.tab-label, .call-label');
       for (const label of await labels.all())
         expect(await label.evaluate((element) => element.getBoundingClientRect().width)).toBe(1);
     });
@@ -430,7 +430,7 @@ for (const { way, it, setUp, expectLarge } of WAYS) {
 test('at the usual text size the tab bar shows its labels', async ({ page }) => {
   await startScreen(page, SCREENS[0]);
   await expectTabsNamed(page);
-  const labels = page.locator('.tab-bar-frame').locator('ion-label, .call-label');
+  const labels = page.locator('.tab-bar-frame').locator('.tab-label, .call-label');
   await expect(labels).toHaveCount(5);
   await settled(page);
   for (const label of await labels.all()) {

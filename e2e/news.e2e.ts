@@ -149,8 +149,7 @@ const cardTitled = (page: Page, title: string) =>
   newsCards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
 const offlineCard = (page: Page) => screen(page).locator('app-news-offline-card');
 const placeholders = (page: Page) => screen(page).locator('app-news-placeholder');
-const tab = (page: Page, label: string) =>
-  page.locator('ion-tab-button').filter({ hasText: label });
+const tab = (page: Page, label: string) => page.locator('.tab-button').filter({ hasText: label });
 const badge = (page: Page) => tab(page, 'News').locator('ion-badge');
 
 /** Taps a tab and waits until its screen has slid in. */

@@ -63,8 +63,8 @@ test.describe('search', () => {
     await expect(searchMessage(page)).toHaveText('Type relevant keywords in the above searchbar.');
     await expect(resultRows(page)).toHaveCount(0);
     await expect(quickLinks(page)).toHaveCount(0);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    await expect(page.locator('.app-tab-bar')).toBeVisible();
+    await expect(page.locator('.tab-button.tab-selected')).toHaveCount(0);
     await expect
       .poll(() => selections(problems.consoleLines))
       .toContainEqual({ content_type: 'page_view', item_id: 'search', item_name: 'Search' });
@@ -229,7 +229,7 @@ test.describe('main menu', () => {
   test('covers the screen without the tab bar and reports itself', async ({ page, problems }) => {
     await open(page, '/menu');
     await expect(menuScreen(page).locator('ion-title')).toHaveText('Australian Quilbara');
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page.locator('.app-tab-bar')).toHaveCount(0);
     await expect
       .poll(() => selections(problems.consoleLines))
       .toContainEqual({ content_type: 'page_view', item_id: 'main_menu', item_name: 'Main Menu' });
@@ -298,7 +298,7 @@ test.describe('main menu', () => {
       .locator('ion-item', { hasText: 'Spiders' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('.app-tab-bar')).toBeVisible();
   });
 
   const openedFrom = ['/tabs/creatures/spiders', '/tabs/creatures/jellyfish/irukandji'];
@@ -312,7 +312,7 @@ test.describe('main menu', () => {
 
       await menuScreen(page).getByRole('button', { name: 'Close' }).click();
       await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
-      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expect(page.locator('.app-tab-bar')).toBeVisible();
     });
   }
 });

@@ -4,7 +4,7 @@ import { acceptGeneralDisclaimer, expect, open, selections, test } from './fixtu
 const TABS = ['Home', 'First Aid', 'Creatures', 'News'] as const;
 
 function tabButton(page: import('@playwright/test').Page, label: string) {
-  return page.locator('ion-tab-button').filter({ hasText: label });
+  return page.locator('.tab-button').filter({ hasText: label });
 }
 
 // Home shows the general disclaimer on a fresh install; these tests are about the bar behind it.
@@ -15,7 +15,7 @@ test.describe('start and tab bar', () => {
     await open(page, '/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(1);
+    await expect(page.locator('.tab-button.tab-selected')).toHaveCount(1);
   });
 
   // The marking rules are unit-tested; these check that the bar is wired to navigation.
@@ -45,7 +45,7 @@ test.describe('start and tab bar', () => {
 
   test('"/menu" is shown without the tab bar', async ({ page }) => {
     await open(page, '/menu');
-    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+    await expect(page.locator('.app-tab-bar')).toHaveCount(0);
   });
 
   test('an address that matches no screen opens Home', async ({ page }) => {
@@ -117,7 +117,7 @@ test.describe('connectivity notices', () => {
     const offline = notices(page).filter({ hasText: 'You are now Offline' });
     await expect(offline).toBeVisible();
     const toastBox = await offline.locator('.toast-wrapper').boundingBox();
-    const barBox = await page.locator('ion-tab-bar').boundingBox();
+    const barBox = await page.locator('.app-tab-bar').boundingBox();
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(barBox!.y + 1);
 
     // A second disconnect changes nothing and shows nothing more.

@@ -68,7 +68,7 @@ test.describe('start-up', () => {
     await acceptGeneralDisclaimer(page);
     await open(page, '/tabs/home');
     await expect(page.locator('#app-shell')).toHaveCount(0);
-    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('.app-tab-bar')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Call 000', exact: true })).toHaveCount(1);
   });
 

@@ -1,24 +1,15 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ContentChild,
-  ContentChildren,
-  QueryList,
-  ViewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, QueryList, ViewChild } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTab } from '@ionic/angular/ion-tab';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
- * Ionic's tabs container with the router outlet, as `@ionic/angular/ion-tabs` draws it, but
- * taking the tab bar and tab directives from their own entry points. Ionic's own container
- * imports them from the file that lists every Ionic component, which puts every component some
+ * Ionic's tabs container with the router outlet, as `@ionic/angular/ion-tabs` draws it (each tab
+ * keeps its own history of screens), but without Ionic's tab bar. Ionic's own container imports
+ * its parts from the file that lists every Ionic component, which puts every component some
  * screen uses (cards, items, buttons…) into the start-up download.
  */
 @Component({
-  // Ionic's styles and its tab bar look for the element by this name.
+  // Ionic's styles look for the element by this name.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   imports: [IonRouterOutlet],
@@ -54,7 +45,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 })
 export class AppTabs extends IonTabsBase {
   @ViewChild('outlet', { read: IonRouterOutlet, static: false }) outlet!: IonRouterOutlet;
-  @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
-  @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
-  @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  // The app draws its own tab bar (see TabsPage), which calls `select`, and has no `ion-tab`s:
+  // the container's tab-bar and tab lists stay empty.
+  readonly tabBar = undefined;
+  readonly tabBars = new QueryList<unknown>();
+  readonly tabs = new QueryList<unknown>();
 }

@@ -8,13 +8,11 @@ import {
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { filter } from 'rxjs';
 import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { NOTICE_ANCHOR_ID } from '../../core/connectivity/connectivity';
@@ -23,10 +21,23 @@ import { AppTabs } from './app-tabs.component';
 import { badgeText } from './badge-text';
 import { isTabSelected, type TabName } from './tab-marking';
 
-/** The bottom tab bar: four sections, the emergency call, and the unread-news badge. */
+/** The four tab buttons, in order; the emergency call sits between the second and the third. */
+const TAB_BUTTONS: readonly { tab: TabName; label: string; icon: string }[] = [
+  { tab: 'home', label: 'Home', icon: 'icon-home.svg' },
+  { tab: 'first-aid', label: 'First Aid', icon: 'icon-aid.svg' },
+  { tab: 'creatures', label: 'Creatures', icon: 'icon-snake.svg' },
+  { tab: 'news', label: 'News', icon: 'icon-news.svg' },
+];
+
+/**
+ * The bottom tab bar: four sections, the emergency call, and the unread-news badge. The bar is
+ * drawn with plain elements (it is part of every first drawing); a tap goes through the tabs
+ * container, which returns to the screen last shown in that tab, or to the tab's first screen
+ * when the tab is already the one shown.
+ */
 @Component({
   selector: 'app-tabs',
-  imports: [AppTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, TelephoneLink],
+  imports: [AppTabs, IonBadge, TelephoneLink],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +45,9 @@ import { isTabSelected, type TabName } from './tab-marking';
 export class TabsPage implements OnInit {
   private readonly venomService = inject(VenomService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tabsContainer = viewChild.required(AppTabs);
+
+  protected readonly tabButtons = TAB_BUTTONS;
 
   /** The address of the latest navigation (after redirects). */
   readonly selectedTab = signal('');
@@ -64,6 +78,13 @@ export class TabsPage implements OnInit {
 
   isSelected(tab: TabName): boolean {
     return isTabSelected(this.selectedTab(), tab);
+  }
+
+  /** A tab button's tap: the app moves within itself (the link's address is for the browser). */
+  protected select(event: MouseEvent, tab: TabName): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
+    event.preventDefault();
+    void this.tabsContainer().select(tab);
   }
 
   readonly badgeText = computed(() => badgeText(this.badgeNumber()));
