@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { acceptGeneralDisclaimer, expect, open, selections, test } from './fixtures';
+import {
+  acceptGeneralDisclaimer,
+  acceptHabitatDisclaimer,
+  expect,
+  open,
+  selections,
+  test,
+} from './fixtures';
 
 const TABS = ['Home', 'First Aid', 'Creatures', 'News'] as const;
 
@@ -41,6 +48,34 @@ test.describe('start and tab bar', () => {
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
     await expect(tabButton(page, 'Creatures')).toHaveClass(/tab-selected/);
     await expect(tabButton(page, 'Home')).not.toHaveClass(/tab-selected/);
+  });
+
+  test('a tab returns to the screen last shown in it; tapping the tab shown goes to its first screen', async ({
+    page,
+  }) => {
+    await acceptHabitatDisclaimer(page);
+    await open(page, '/tabs/creatures/spiders/funnelWeb');
+    await tabButton(page, 'Home').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    await tabButton(page, 'Creatures').click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/spiders\/funnelWeb$/);
+    await tabButton(page, 'Creatures').click();
+    await expect(page).toHaveURL(/\/tabs\/creatures$/);
+    await expect(tabButton(page, 'Creatures')).toHaveClass(/tab-selected/);
+  });
+
+  test('the tabs are links to their sections, for a browser opening one elsewhere', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    const hrefs = await page
+      .getByRole('tablist')
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
+    expect(hrefs).toEqual(['/tabs/home', '/tabs/first-aid', '/tabs/creatures', '/tabs/news']);
+    await expect(tabButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(tabButton(page, 'News')).toHaveAttribute('aria-selected', 'false');
   });
 
   test('"/menu" is shown without the tab bar', async ({ page }) => {
