@@ -46,6 +46,10 @@ const SCREENS = [
   { name: 'News', path: '/tabs/news' },
 ];
 
+/** Each app's own tab bar, whose first showing is timed: the app draws its bar with plain elements. */
+const APP_TAB_BAR = '.app-tab-bar';
+const BLANK_TAB_BAR = 'ion-tab-bar';
+
 const log = (line) => console.log(`bench: ${line}`);
 
 function chromiumPath() {
@@ -161,8 +165,20 @@ async function main() {
     cleanups.push(() => blankServer.close());
 
     const sides = [
-      { results: app, label: 'app', url: appServer.url, paths: SCREENS.map((s) => s.path) },
-      { results: blank, label: 'blank', url: blankServer.url, paths: BLANK_SCREENS },
+      {
+        results: app,
+        label: 'app',
+        url: appServer.url,
+        paths: SCREENS.map((s) => s.path),
+        tabBar: APP_TAB_BAR,
+      },
+      {
+        results: blank,
+        label: 'blank',
+        url: blankServer.url,
+        paths: BLANK_SCREENS,
+        tabBar: BLANK_TAB_BAR,
+      },
     ];
     for (const side of sides) {
       side.results.screens = side.paths.map((path, i) => ({
@@ -229,7 +245,7 @@ async function main() {
     cleanups.push(() => timer.close());
     for (let round = 0; round < TAB_BAR_RUNS; round++) {
       for (const side of round % 2 ? [...sides].reverse() : sides) {
-        side.results.tabBar.push(await timer.measure(side.url + side.paths[0]));
+        side.results.tabBar.push(await timer.measure(side.url + side.paths[0], side.tabBar));
       }
     }
 

@@ -109,4 +109,22 @@ describe('requestsPastStartUp', () => {
   ])('%s: %i', (_, chains, expected) => {
     expect(requestsPastStartUp(chains, isStartUp)).toBe(expected);
   });
+
+  it('leaves out what was asked for once the screen had painted', () => {
+    const at = (url: string, startTime: number, children: Record<string, unknown> = {}) => ({
+      request: { url, startTime },
+      children,
+    });
+    const chains = {
+      a: at('http://x/tabs/home', 1, {
+        b: at('http://x/main.js', 1.1, {
+          c: at('http://x/chunk-page.js', 1.2, {
+            d: at('http://x/chunk-controls.js', 2.5, { e: at('http://x/chunk-button.js', 2.6) }),
+          }),
+        }),
+      }),
+    };
+    expect(requestsPastStartUp(chains, isStartUp, 2)).toBe(1);
+    expect(requestsPastStartUp(chains, isStartUp)).toBe(3);
+  });
 });

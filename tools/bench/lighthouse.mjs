@@ -8,18 +8,25 @@ import { run } from './run.mjs';
 export const LIGHTHOUSE = 'lighthouse@12.2.3';
 
 /**
- * The longest chain of critical requests that must be fetched one after another, counting only
- * the requests past the start-up files (the page and what it names), from Lighthouse's
- * critical-request-chains tree.
- * @param {Record<string, { request: { url: string }, children?: object }>} chains
+ * The longest chain of critical requests that must be fetched one after another before the
+ * screen's first paint, counting only the requests past the start-up files (the page and what it
+ * names), from Lighthouse's critical-request-chains tree. A request begun at or after
+ * `paintedAt` (seconds, the clock of the tree's times) did not hold the first paint up: what a
+ * screen fetches once it is drawn (the idle-time sliders and player controls) is not counted.
+ * @param {Record<string, { request: { url: string, startTime?: number }, children?: object }>} chains
  * @param {(url: string) => boolean} isStartUp
+ * @param {number} [paintedAt]
  * @returns {number}
  */
-export function requestsPastStartUp(chains, isStartUp) {
+export function requestsPastStartUp(chains, isStartUp, paintedAt = Infinity) {
   let longest = 0;
   for (const node of Object.values(chains ?? {})) {
+    if ((node.request.startTime ?? -Infinity) >= paintedAt) continue;
     const own = isStartUp(node.request.url) ? 0 : 1;
-    longest = Math.max(longest, own + requestsPastStartUp(node.children ?? {}, isStartUp));
+    longest = Math.max(
+      longest,
+      own + requestsPastStartUp(node.children ?? {}, isStartUp, paintedAt),
+    );
   }
   return longest;
 }
@@ -55,6 +62,7 @@ export async function lighthouse(url, { chromePath, workFolder, startUpFiles, ru
     );
   }
   const audit = (id) => lhr.audits[id]?.numericValue;
+  const observed = (name) => lhr.audits.metrics?.details?.items?.[0]?.[name];
   const startUp = new Set(['/', '/index.html', ...startUpFiles.map((name) => '/' + name)]);
   const start = new URL(url);
   // Requests that failed make a run suspect: the screen drawn may not be the one people see.
@@ -74,6 +82,8 @@ export async function lighthouse(url, { chromePath, workFolder, startUpFiles, ru
         const { origin, pathname } = new URL(address);
         return origin === start.origin && (startUp.has(pathname) || pathname === start.pathname);
       },
+      // The trace's clock (microseconds) is the network's (seconds).
+      (observed('observedFirstContentfulPaintTs') ?? Infinity) / 1e6,
     ),
   };
 }

@@ -92,7 +92,13 @@ export function tableRows({ app, blank, chunkRows = 5, mediaRows = 3 }) {
     pair('Largest Contentful Paint', a.lcp, b.lcp, seconds);
     pair('Total Blocking Time', a.tbt, b.tbt, milliseconds);
     pair('Cumulative Layout Shift', a.cls, b.cls, (cls) => cls.toFixed(3));
-    pair('Longest request chain past the start-up files', a.chain, b.chain, String, false);
+    pair(
+      'Longest request chain before the first paint, past the start-up files',
+      a.chain,
+      b.chain,
+      String,
+      false,
+    );
   });
 
   rows.push(['**Start**', '', '', '']);
@@ -154,7 +160,8 @@ How it was measured (\`npm run bench\`, tools/bench/):
   a fresh browser profile each run, as on a first start: Home shows the general disclaimer and the
   details screen the habitat disclaimer. Three runs per screen, the two apps taking turns; the
   figures are medians. The request chain counts the critical requests that wait one for the other
-  after the start-up files.
+  after the start-up files and begin before the screen's first paint (what a screen fetches once
+  drawn, such as the sliders and player controls fetched when the browser is idle, is left out).
 - ${results.feedNote}
 - Time to the tab bar: headless Chromium at phone size with the processor slowed 4×, a fresh
   context each run, from the start of navigation to the first frame in which the tab bar is shown

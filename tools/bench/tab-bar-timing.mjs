@@ -6,12 +6,13 @@ import { chromium, devices } from '@playwright/test';
 export const CPU_SLOWDOWN = 4;
 
 /**
- * Runs in the page before its own scripts: notes the first frame in which the tab bar has a size
- * and is not hidden (Ionic hides its components until they are ready).
+ * Runs in the page before its own scripts: notes the first frame in which the tab bar (the element
+ * `selector` finds) has a size and is not hidden (Ionic hides its components until they are ready).
+ * @param {string} selector
  */
-const WATCH_TAB_BAR = `(() => {
+const watchTabBar = (selector) => `(() => {
   const check = () => {
-    const bar = document.querySelector('ion-tab-bar');
+    const bar = document.querySelector(${JSON.stringify(selector)});
     if (bar) {
       const box = bar.getBoundingClientRect();
       if (box.width > 0 && box.height > 0 && getComputedStyle(bar).visibility === 'visible') {
@@ -25,8 +26,9 @@ const WATCH_TAB_BAR = `(() => {
 })();`;
 
 /**
- * A browser for the timings; `measure(url)` opens `url` in a fresh context (nothing cached, nothing
- * stored) and resolves to the milliseconds until the tab bar showed.
+ * A browser for the timings; `measure(url, selector)` opens `url` in a fresh context (nothing
+ * cached, nothing stored) and resolves to the milliseconds until the tab bar `selector` finds
+ * showed.
  * @param {{ chromePath: string }} options
  */
 export async function startTabBarTimer({ chromePath }) {
@@ -37,18 +39,18 @@ export async function startTabBarTimer({ chromePath }) {
     args: ['--ignore-certificate-errors'],
   });
   return {
-    async measure(url) {
+    async measure(url, selector) {
       const context = await browser.newContext({
         ...devices['Pixel 7'],
         ignoreHTTPSErrors: true,
       });
       try {
         const page = await context.newPage();
-        await page.addInitScript(WATCH_TAB_BAR);
+        await page.addInitScript(watchTabBar(selector));
         const session = await context.newCDPSession(page);
         await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await page.goto(url, { waitUntil: 'commit' });
-        await page.locator('ion-tab-bar').first().waitFor({ state: 'visible', timeout: 60_000 });
+        await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
         await page.waitForFunction('"__tabBarShownAt" in window', null, { timeout: 10_000 });
         return /** @type {number} */ (await page.evaluate('window.__tabBarShownAt'));
       } finally {

@@ -77,10 +77,10 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
     ),
   );
   /**
-   * How many cards are drawn. The first list that arrives is drawn a card at a time: the top card
-   * in the next task, each of the others when the browser is next idle, so that the top card and its
-   * picture are on the screen first and a slow phone stays free to answer a tap meanwhile; a
-   * later list replaces the one shown at once.
+   * How many cards are drawn. The first list that arrives is drawn a card at a time: the top
+   * card in the next task, each of the others when the browser is next idle, so that the top
+   * card and its picture are on the screen first and a slow phone stays free to answer a tap
+   * meanwhile; a later list replaces the one shown at once.
    */
   private readonly drawn = signal(0);
   protected readonly shownCards = computed(() => this.cards().slice(0, this.drawn()));
