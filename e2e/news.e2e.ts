@@ -276,6 +276,25 @@ test.describe('the news list', () => {
     await expect(card.getByText('Are you a Healthcare Professional?')).toHaveCount(0);
   });
 
+  test('the top picture is preloaded at high priority as the list arrives, and fetched only once', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/media/news-1.jpg')) fetched.push(request.url());
+    });
+    await answerNews(page, { fromSite: true });
+    await open(page, '/tabs/news');
+    const picture = cardTitled(page, 'Snake season is here').getByRole('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    expect(fetched).toHaveLength(1);
+    const preload = page.locator('head link[rel=preload][as=image]');
+    await expect(preload).toHaveAttribute('href', fetched[0]);
+    await expect(preload).toHaveAttribute('fetchpriority', 'high');
+  });
+
   test('coming from a snake screen offers the close button back to it; from Home the menu', async ({
     page,
   }) => {

@@ -223,21 +223,16 @@ describe('news client', () => {
   });
 
   describe('the top picture of a list fetched ahead', () => {
-    let pictures: { src: string; fetchPriority: string }[];
-    beforeEach(() => {
-      pictures = [];
-      vi.stubGlobal(
-        'Image',
-        class {
-          src = '';
-          fetchPriority = '';
-          constructor() {
-            pictures.push(this);
-          }
-        },
-      );
-    });
-    afterEach(() => vi.unstubAllGlobals());
+    const preloads = () =>
+      Array.from(document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload]'), (link) => ({
+        as: link.getAttribute('as'),
+        href: link.getAttribute('href'),
+        fetchPriority: link.getAttribute('fetchpriority'),
+      }));
+    const removePreloads = () =>
+      document.head.querySelectorAll('link[rel=preload]').forEach((link) => link.remove());
+    beforeEach(removePreloads);
+    afterEach(removePreloads);
 
     it.each([
       {
@@ -252,17 +247,18 @@ describe('news client', () => {
         asked: [],
       },
       { what: 'an empty list', items: [], asked: [] },
-    ])('is asked for, at high priority, once the list is here: $what', async ({ items, asked }) => {
+    ])('is preloaded, at high priority, once the list is here: $what', async ({ items, asked }) => {
       await start({ connectionType: 'wifi' });
       fakes.http.answer = () => items;
       venom.prefetchNewsData();
       await settle();
 
-      expect(pictures.map((picture) => picture.src)).toEqual(asked);
-      for (const picture of pictures) expect(picture.fetchPriority).toBe('high');
+      expect(preloads()).toEqual(
+        asked.map((href) => ({ as: 'image', href, fetchPriority: 'high' })),
+      );
     });
 
-    it('is not asked for when the list fails, nor by a screen’s own fetch', async () => {
+    it('is not preloaded when the list fails, nor by a screen’s own fetch; a later list replaces it', async () => {
       await start({ connectionType: 'wifi' });
       fakes.http.answer = () => Promise.reject(new HttpFailure('x', 503, 'Error status'));
       venom.prefetchNewsData();
@@ -270,8 +266,17 @@ describe('news client', () => {
       await expect(venom.getNewsData()).rejects.toBeInstanceOf(HttpFailure);
       fakes.http.answer = () => [newsItem('1')];
       await expect(venom.getNewsData()).resolves.toEqual([newsItem('1')]);
+      expect(preloads()).toEqual([]);
 
-      expect(pictures).toEqual([]);
+      venom.prefetchNewsData();
+      await settle();
+      await venom.getNewsData();
+      fakes.http.answer = () => [newsItem('2')];
+      venom.prefetchNewsData();
+      await settle();
+      expect(preloads().map((link) => link.href)).toEqual([
+        'https://news.quilbara.example/media/item-2.jpg',
+      ]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Connectivity, ConnectionStatus } from '../connectivity/connectivity';
 import { HTTP_TRANSPORT } from '../platform/http/http-transport';
@@ -24,6 +24,7 @@ export class NewsClient {
   private readonly store = inject(AppStore);
   private readonly connectivity = inject(Connectivity);
   private readonly isIos = inject(IS_IOS);
+  private readonly document = inject(DOCUMENT);
   private readonly unread = new BehaviorSubject(0);
 
   get API_BASE_URL(): string {
@@ -67,20 +68,23 @@ export class NewsClient {
 
   /**
    * The list's top picture (a picture, or the poster of a video) is the largest thing the
-   * news screen draws first: it is asked for as soon as the list is here, while the screen is
-   * still being drawn, and the screen's own picture then comes from the browser's cache.
+   * news screen draws first: it is preloaded as soon as the list is here, while the screen is
+   * still on its way, and the screen's picture then takes the preloaded one.
    */
   private fetchTopPicture(items: readonly NewsItem[]): void {
     const address = items.length ? this.siteUrl(items[0].field_app_image) : null;
-    if (!address || typeof Image !== 'function') return;
-    const picture = new Image();
-    picture.fetchPriority = 'high';
-    picture.src = address;
-    // Kept until the next list, so that the browser keeps the picture for the screen.
-    this.topPicture = picture;
+    if (!address) return;
+    const link = this.document.createElement('link');
+    link.rel = 'preload';
+    link.setAttribute('as', 'image');
+    link.setAttribute('fetchpriority', 'high');
+    link.href = address;
+    this.topPicture?.remove();
+    this.document.head.append(link);
+    this.topPicture = link;
   }
 
-  private topPicture: HTMLImageElement | null = null;
+  private topPicture: HTMLLinkElement | null = null;
 
   /** A fetch started ahead for the next caller. */
   private prefetched: { items: Promise<NewsItem[]>; at: number } | null = null;
