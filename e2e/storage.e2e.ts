@@ -26,7 +26,7 @@ test('after a walk through every tab the device holds nothing but the store’s 
   await open(page, '/tabs/home');
   await walkEveryTab(page);
   await showTab(page, 'News', /\/tabs\/news$/);
-  await expect(screen(page).locator('ion-card.news-card')).not.toHaveCount(0);
+  await expect(screen(page).locator('article.news-card')).not.toHaveCount(0);
 
   const stored = await deviceStorage(page);
   expect(
