@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { cloudOffline } from 'ionicons/icons';
@@ -10,30 +8,33 @@ addIcons({ cloudOffline });
 /** Shown above the news while the device is offline. */
 @Component({
   selector: 'app-news-offline-card',
-  imports: [IonCard, IonCardContent, IonIcon],
+  imports: [IonIcon],
   template: `
-    <ion-card class="offline-card" role="status">
-      <ion-card-content>
+    <div class="offline-card" role="status">
+      <div class="offline-content">
         <ion-icon name="cloud-offline" aria-hidden="true"></ion-icon>
         <div>
           <p class="offline-title">You are offline :-(</p>
           <p>Please check your network connection.</p>
         </div>
-      </ion-card-content>
-    </ion-card>
+      </div>
+    </div>
   `,
   styles: `
+    @use './card';
+
     :host {
       display: block;
     }
     .offline-card {
+      @include card.card;
       border-left: 6px solid var(--ion-color-tertiary);
     }
-    ion-card-content {
+    .offline-content {
+      @include card.card-content;
       display: flex;
       align-items: center;
       gap: 16px;
-      color: var(--ion-text-color);
     }
     ion-icon {
       flex: none;
