@@ -120,7 +120,7 @@ describe('first aid information content', () => {
       [
         /gently squeezing the person's shoulder/,
         /^If a person is unresponsive/m,
-        /\(5 to 6 cm\)/,
+        /one third of the depth of the chest\.$/m,
         /tilt their head/,
       ],
     ],

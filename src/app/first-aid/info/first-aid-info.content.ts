@@ -239,7 +239,7 @@ export const AGE_GROUPS: Readonly<Record<AidSection, AgeGroup>> = {
     ],
     compressionAlt: 'person chest compression illustration',
     recoilSection: true,
-    depth: 'Push down firmly, about one third of the depth of the chest (5 to 6 cm).',
+    depth: 'Push down firmly, one third of the depth of the chest.',
     tilt: 'Lay the person on their back. Tilt the head back and lift the chin, with your fingers supporting the lower jaw, and keep the mouth open. Do not press on the neck.',
     blow: "the person's slightly open mouth, keeping the airway open and pinching the nostrils closed (or sealing them with your cheek), and blow steadily until the chest rises.",
     aed: [
