@@ -7,6 +7,7 @@ import type { Creature } from './catalogue/creature.model';
 import { Connectivity, ConnectionStatus, type NoticePosition } from './connectivity/connectivity';
 import { ExternalLinks } from './links/external-links';
 import { MediaRegistry, type PlayerControl } from './media/media-registry';
+import { ScreenAwake } from './media/screen-awake';
 import type { MenuItem } from './navigation/menu-item.model';
 import { lazyController } from './platform/lazy-controller';
 import { NavigationModel } from './navigation/navigation-model';
@@ -29,6 +30,7 @@ export class VenomService {
   private readonly connectivity = inject(Connectivity);
   private readonly links = inject(ExternalLinks);
   private readonly media = inject(MediaRegistry);
+  private readonly screenAwake = inject(ScreenAwake);
   private readonly news = inject(NewsClient);
   private readonly modals = lazyController(() =>
     import('@ionic/angular/modal-controller').then((m) => m.ModalController),
@@ -144,6 +146,13 @@ export class VenomService {
   }
   stopAllMedia(): void {
     this.media.stopAllMedia();
+  }
+  /** Keeps the screen on while `holder` needs it and the app is in front. */
+  keepScreenOn(holder: object): void {
+    this.screenAwake.hold(holder);
+  }
+  allowScreenSleep(holder: object): void {
+    this.screenAwake.release(holder);
   }
   setStopMediaStatus(value: boolean): void {
     this.media.setStopMediaStatus(value);

@@ -31,6 +31,8 @@ import {
   PUSH_MESSAGING,
   type PushMessaging,
 } from '../platform/push/push-messaging';
+import type { ScreenWake } from '../platform/screen-wake/screen-wake';
+import { SCREEN_WAKE } from '../platform/screen-wake/screen-wake.token';
 import { KEY_VALUE_STORE, type KeyValueStore } from '../platform/store/key-value-store';
 import { APP_SETTINGS, type AppSettings } from '../settings';
 
@@ -325,6 +327,22 @@ export class FakeNavController {
   }
 }
 
+/** A screen that records whether it is kept on: `calls` lists "keepAwake" and "allowSleep". */
+export class FakeScreenWake implements ScreenWake {
+  readonly calls: ('keepAwake' | 'allowSleep')[] = [];
+  awake = false;
+
+  async keepAwake(): Promise<void> {
+    this.calls.push('keepAwake');
+    this.awake = true;
+  }
+
+  async allowSleep(): Promise<void> {
+    this.calls.push('allowSleep');
+    this.awake = false;
+  }
+}
+
 export interface CoreFakes {
   readonly settings: AppSettings;
   readonly store: MemoryKeyValueStore;
@@ -333,6 +351,7 @@ export interface CoreFakes {
   readonly opener: RecordingOpener;
   readonly http: FakeHttpTransport;
   readonly push: IdlePushMessaging;
+  readonly screenWake: FakeScreenWake;
   readonly ready: Deferred<void>;
   readonly toasts: FakeToastController;
   readonly alerts: FakeAlertController;
@@ -362,6 +381,7 @@ export function createCoreFakes(options: CoreFakeOptions = {}): CoreFakes & { is
     opener: new RecordingOpener(),
     http: new FakeHttpTransport(),
     push: new IdlePushMessaging(),
+    screenWake: new FakeScreenWake(),
     ready: new Deferred<void>(),
     toasts: new FakeToastController(),
     alerts: new FakeAlertController(),
@@ -388,6 +408,7 @@ export function provideCoreFakes(
     { provide: EXTERNAL_OPENER, useValue: fakes.opener },
     ...(realHttp ? [] : [{ provide: HTTP_TRANSPORT, useValue: fakes.http }]),
     { provide: PUSH_MESSAGING, useValue: fakes.push },
+    { provide: SCREEN_WAKE, useValue: fakes.screenWake },
     { provide: PLATFORM_READY, useValue: fakes.ready.promise },
     { provide: IS_IOS, useValue: fakes.isIos },
     { provide: ToastController, useValue: fakes.toasts },
