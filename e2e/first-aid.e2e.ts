@@ -144,7 +144,7 @@ test.describe('general first aid', () => {
   const CPR: [Group, depth: string, compressionAlt: string, guideline7: boolean][] = [
     ['infant', '(about 4 cm)', 'Two finger chest compression illustration', false],
     ['child', '(about 5 cm)', 'child chest compression illustration', true],
-    ['person', '(5 to 6 cm)', 'person chest compression illustration', true],
+    ['person', 'Push down firmly', 'person chest compression illustration', true],
   ];
   for (const [group, depth, compressionAlt, guideline7] of CPR) {
     test(`${group}: compression depth ${depth}, ${guideline7 ? 'a' : 'no'} Guideline 7 box`, async ({
@@ -176,44 +176,125 @@ test.describe('general first aid', () => {
     });
   }
 
-  test('the metronome plays only while CPR is open; any expander change stops and rewinds it', async ({
-    page,
-  }) => {
-    const block = await openGroup(page, 'person');
-    await expect(block.locator('audio')).toHaveCount(0);
-    await stepRow(block, 'CPR').click();
-    const audio = block.locator('audio#media-player-01');
-    await expect(audio).toHaveCount(1);
-
-    const play = async () => {
-      await block.locator('media-play-button').first().click();
+  test.describe('the CPR beat', () => {
+    /** Opens CPR for adults and starts the beat with its one button. */
+    async function startBeat(page: Page) {
+      const block = await openGroup(page, 'person');
+      await expect(block.locator('audio')).toHaveCount(0);
+      await stepRow(block, 'CPR').click();
+      const cpr = block.locator('.step-content');
+      const button = cpr.getByRole('button', { name: 'Play the CPR beat, 110 a minute' });
+      const audio = block.locator('audio#media-player-01');
+      await button.click();
       await expect
-        .poll(() => audio.evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0.3))
+        .poll(() => audio.evaluate((a: HTMLAudioElement) => !a.paused && a.currentTime > 0.2))
         .toBe(true);
+      return { block, cpr, audio };
+    }
+    const state = (audio: Locator) =>
+      audio.evaluate((a: HTMLAudioElement) => ({ paused: a.paused, time: a.currentTime }));
+    const elapsedSeconds = async (cpr: Locator) => {
+      const [, mm, ss] = /CPR (\d\d):(\d\d)/.exec(await cpr.getByRole('timer').innerText())!;
+      return Number(mm) * 60 + Number(ss);
     };
-    const expectStopped = () =>
-      expect
-        .poll(() => audio.evaluate((a: HTMLAudioElement) => [a.paused, a.currentTime]))
-        .toEqual([true, 0]);
 
-    await play();
-    await stepRow(block, 'Dangers?').click();
-    await expectStopped();
+    test('stands first in the CPR step, one large button, and keeps the screen on', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const held: boolean[] = [];
+        (window as unknown as { wakeLocks: boolean[] }).wakeLocks = held;
+        Object.defineProperty(navigator, 'wakeLock', {
+          value: {
+            request: async () => {
+              held.push(true);
+              const sentinel = {
+                released: false,
+                release: async () => {
+                  sentinel.released = true;
+                  held.push(false);
+                },
+              };
+              return sentinel;
+            },
+          },
+        });
+      });
+      await page.setViewportSize({ width: 360, height: 640 });
+      const block = await openGroup(page, 'person');
+      await stepRow(block, 'CPR').click();
+      const cpr = block.locator('.step-content');
+      const button = cpr.getByRole('button', { name: 'Play the CPR beat, 110 a minute' });
+      const box = (await button.boundingBox())!;
+      const firstText = (await cpr
+        .locator('p')
+        .filter({ hasText: 'CPR (cardiopulmonary' })
+        .boundingBox())!;
+      expect(box.y).toBeLessThan(firstText.y);
+      expect(box.height).toBeGreaterThanOrEqual(56);
+      expect(box.width).toBeGreaterThanOrEqual(280);
 
-    await play();
-    await stepRow(block, 'Airway').click();
-    await questionRow(block, 'Airway not obstructed?').click();
-    await expectStopped();
+      await button.click();
+      await expect(cpr.getByRole('button', { name: 'Stop the CPR beat' })).toBeVisible();
+      await expect(cpr.getByRole('timer')).toHaveText(/^CPR 00:0\d$/);
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { wakeLocks: boolean[] }).wakeLocks))
+        .toEqual([true]);
+      await cpr.getByRole('button', { name: 'Stop the CPR beat' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { wakeLocks: boolean[] }).wakeLocks))
+        .toEqual([true, false]);
+    });
 
-    await play();
-    await stepRow(block, 'CPR').click();
-    await expect(block.locator('audio')).toHaveCount(0);
+    test('goes on past the end of its recording, still counting', async ({ page }) => {
+      const { cpr, audio } = await startBeat(page);
+      await audio.evaluate((a: HTMLAudioElement) => (a.currentTime = 179.5));
+      const before = await elapsedSeconds(cpr);
+      await page.waitForTimeout(1500);
+      const after = await state(audio);
+      expect(after.paused).toBe(false);
+      expect(after.time).toBeLessThan(5);
+      await expect.poll(() => elapsedSeconds(cpr)).toBeGreaterThan(before);
+    });
 
-    await stepRow(block, 'CPR').click();
-    await play();
-    await ageSwitch(page, 'person').click();
+    test('plays on while other steps open and close; stops with CPR and with the age group', async ({
+      page,
+    }) => {
+      const { block, audio } = await startBeat(page);
+      await stepRow(block, 'Defibrillator (AED)').click();
+      await expect(block.getByText('Standard adult AEDs')).toBeVisible();
+      await stepRow(block, 'Defibrillator (AED)').click();
+      await stepRow(block, 'Airway').click();
+      await questionRow(block, 'Airway not obstructed?').click();
+      const playing = await state(audio);
+      expect(playing.paused).toBe(false);
+      await page.waitForTimeout(300);
+      expect((await state(audio)).time).toBeGreaterThan(playing.time);
+
+      const element = await audio.elementHandle();
+      await stepRow(block, 'CPR').click();
+      await expect(block.locator('audio')).toHaveCount(0);
+      expect(await element!.evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+
+      await stepRow(block, 'CPR').click();
+      await block.getByRole('button', { name: 'Play the CPR beat, 110 a minute' }).click();
+      await expect.poll(() => state(block.locator('audio')).then((s) => s.paused)).toBe(false);
+      await ageSwitch(page, 'person').click();
+      await expect(blocks(page)).toHaveCount(0);
+      await expect(screen(page).locator('audio')).toHaveCount(0);
+    });
+  });
+
+  test("a tap on an age group's label opens and closes it, like its switch", async ({ page }) => {
+    await open(page, ADDRESS);
+    await screen(page).getByRole('heading', { name: GROUPS.person }).click();
+    await expect(ageSwitch(page, 'person')).toBeChecked();
+    await expect(cardOf(page, 'person').locator('app-first-aid-info')).toHaveCount(1);
+    await screen(page).getByRole('heading', { name: GROUPS.child }).click();
+    await expect(ageSwitch(page, 'person')).not.toBeChecked();
+    await expect(blocks(page)).toHaveCount(1);
+    await screen(page).getByRole('heading', { name: GROUPS.child }).click();
     await expect(blocks(page)).toHaveCount(0);
-    await expect(screen(page).locator('audio')).toHaveCount(0);
   });
 
   test('Send for help holds a real link that dials 000', async ({ page }) => {

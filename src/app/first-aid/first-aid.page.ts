@@ -150,6 +150,16 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
     this.venomService.stopAllMedia();
   }
 
+  /**
+   * A tap on an age row beside its switch (on the label, say) works the switch: a tap on the
+   * switch itself is the switch's own change, reported by `onSectionChange`.
+   */
+  onRowTap(event: Event, section: SectionKey): void {
+    if ((event.target as Element | null)?.closest('ion-toggle')) return;
+    const on = this.openSection() !== section;
+    this.onSectionChange({ detail: { checked: on } }, section);
+  }
+
   /** The close button: back to the stored return address, which is used only once. */
   goBack(): void {
     const url = this.returnURL();

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { MediaPlayer } from '../../components/media-player/media-player.component';
 import { RichTextSpans, type Span } from '../../components/rich-text/rich-text.component';
 import { type Inline, inlineText } from '../../components/rich-text/rich-text.model';
 import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { GuidelineReference } from '../shared/guideline-reference.component';
+import { CprBeat } from './cpr-beat.component';
 import type { GuidelineNumber } from '../shared/guidelines.content';
 import { type AidBlock, METRONOME_SRC } from './first-aid-info.content';
 
@@ -44,11 +44,11 @@ function toView(block: AidBlock): ViewBlock {
 /**
  * The content of one step of the first aid information block, or of one of its yes/no rows:
  * subheadings, paragraphs, bulleted and numbered lists, pictures, reference boxes, the call
- * button and the metronome player.
+ * button and the CPR beat.
  */
 @Component({
   selector: 'app-first-aid-blocks',
-  imports: [RichTextSpans, GuidelineReference, TelephoneLink, MediaPlayer],
+  imports: [RichTextSpans, GuidelineReference, TelephoneLink, CprBeat],
   templateUrl: './first-aid-blocks.component.html',
   styleUrl: './first-aid-blocks.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

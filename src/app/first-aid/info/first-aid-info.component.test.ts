@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { inlineText } from '../../components/rich-text/rich-text.model';
 import { MediaRegistry } from '../../core/media/media-registry';
 import { setUpCore } from '../../core/testing/fakes';
-import { type AidFlag, FirstAidInfo, flagFor } from './first-aid-info.component';
+import { type AidFlag, FirstAidInfo, flagFor, stopsMedia } from './first-aid-info.component';
 import {
   AID_SECTIONS,
   type AidBlock,
@@ -139,7 +139,8 @@ describe('first aid information content', () => {
     });
     const everywhere = Object.values(content).flatMap(blocksOf);
     expect(everywhere.filter((block) => block.kind === 'metronome')).toHaveLength(1);
-    expect(blocksOf(content.cpr).some((block) => block.kind === 'metronome')).toBe(true);
+    // First in its step, so that the beat can be started before anything is read.
+    expect(content.cpr[0].kind).toBe('metronome');
   });
 
   it.each<[AidSection, string[]]>([
@@ -166,12 +167,13 @@ describe('first aid information: faults a clinical read found, kept out', () => 
   // A rule per fault, checked for every age group.
   const RULES: [string, (section: AidSection) => void][] = [
     [
-      'depths read "about 4 cm", never with "~" or run together',
+      'depths read "about 4 cm", never with "~" or run together; adults one third of the chest, with no upper figure',
       (section) => {
         const depth = textOf(aidStepContent(section).cpr)
           .split('\n')
           .find((line) => /one third of the depth/.test(line))!;
-        expect(depth).toMatch(/\((about \d|\d to \d) cm\)/);
+        if (section === 'person') expect(depth).not.toMatch(/\d/);
+        else expect(depth).toMatch(/\(about \d cm\)/);
         expect(allText(section)).not.toMatch(/~|\dcm/);
       },
     ],
@@ -270,6 +272,21 @@ class Host {
   readonly section = signal<AidSection>('child');
 }
 
+describe('which taps stop the media', () => {
+  const closed = { isCPR: false } as Record<AidFlag, boolean>;
+  const cprOpen = { isCPR: true } as Record<AidFlag, boolean>;
+
+  it.each<[string, Record<AidFlag, boolean>, StepKey, boolean]>([
+    ['CPR closed: any step', closed, 'aed', true],
+    ['CPR closed: opening CPR', closed, 'cpr', true],
+    ['CPR open: the defibrillator step', cprOpen, 'aed', false],
+    ['CPR open: a yes/no row of Airway', cprOpen, 'airway', false],
+    ['CPR open: closing CPR', cprOpen, 'cpr', true],
+  ])('%s: %#', (_, flags, key, stops) => {
+    expect(stopsMedia(flags, key)).toBe(stops);
+  });
+});
+
 describe('FirstAidInfo', () => {
   let stops: ReturnType<typeof vi.spyOn>;
 
@@ -330,5 +347,21 @@ describe('FirstAidInfo', () => {
     expect(host.querySelectorAll('.question-content')).toHaveLength(1);
 
     expect(stops).toHaveBeenCalledTimes(5);
+  });
+
+  it('keeps the CPR beat going while other steps open and close, and stops it with CPR', async () => {
+    const { host, row, click } = await render();
+    await click(row('CPR'));
+    expect(host.querySelector('.step-content app-cpr-beat')).not.toBeNull();
+    expect(stops).toHaveBeenCalledTimes(1);
+
+    await click(row('Defibrillator'));
+    await click(row('Defibrillator'));
+    await click(row('Airway'));
+    expect(stops).toHaveBeenCalledTimes(1);
+
+    await click(row('CPR'));
+    expect(stops).toHaveBeenCalledTimes(2);
+    expect(host.querySelector('app-cpr-beat')).toBeNull();
   });
 });

@@ -50,6 +50,15 @@ export function flagFor(key: StepKey, answer?: string): AidFlag {
   return answer === 'Yes' ? nested[0] : nested[1];
 }
 
+/**
+ * Whether a tap on a row of `key` stops the media playing. Every tap does, but while the CPR step
+ * is open the beat keeps time for the rescuer: opening another step to read it (the
+ * defibrillator, mid-CPR) must not silence it. Closing the CPR step removes the beat.
+ */
+export function stopsMedia(flags: Readonly<Record<AidFlag, boolean>>, key: StepKey): boolean {
+  return key === 'cpr' || !flags.isCPR;
+}
+
 const ALL_CLOSED: Readonly<Record<AidFlag, boolean>> = {
   isDangers: false,
   isResponsive: false,
@@ -100,7 +109,8 @@ function viewParts(key: StepKey, parts: readonly StepPart[], idPrefix: string): 
 
 /**
  * The DRSABCD walk-through for one age group: seven expanders, two of them with yes/no rows,
- * the call button and the CPR metronome. Every opening or closing stops all media.
+ * the call button and the CPR beat. Opening or closing a step stops all media, but for the beat
+ * while its CPR step stays open.
  *
  *   <app-first-aid-info aidSection="child" />
  */
@@ -143,10 +153,14 @@ export class FirstAidInfo {
     return this.flags()[flag];
   }
 
-  /** Opens or closes a step (or, with an answer, one of its yes/no rows); stops all media. */
+  /**
+   * Opens or closes a step (or, with an answer, one of its yes/no rows), and stops all media,
+   * except that the CPR beat goes on while its step stays open.
+   */
   toggleContent(key: StepKey, answer?: string): void {
     const flag = flagFor(key, answer);
+    const stops = stopsMedia(this.flags(), key);
     this.flags.update((flags) => ({ ...flags, [flag]: !flags[flag] }));
-    this.venomService.stopAllMedia();
+    if (stops) this.venomService.stopAllMedia();
   }
 }

@@ -29,7 +29,7 @@ export type StepKey = 'dangers' | 'responsive' | 'help' | 'airway' | 'breathing'
 /** The answer of a nested yes/no row. */
 export type Answer = 'Yes' | 'No';
 
-/** The metronome the CPR step plays: clicks at the compression rate. */
+/** The CPR beat: clicks at the compression rate, a whole number of beats long so that it loops. */
 export const METRONOME_SRC = './assets/audios/metronome.mp3';
 
 const PICTURES = './assets/img/first-aid/';
@@ -357,6 +357,12 @@ export function aidStepContent(
       reference('5'),
     ],
     cpr: [
+      // The beat comes first, so that it can be started before anything is read.
+      {
+        kind: 'metronome',
+        title: 'How fast should chest compressions be?',
+        line: 'Listen to this rhythm as a\u00a0guide.',
+      },
       paragraph(
         'CPR (cardiopulmonary resuscitation) is chest compressions combined with rescue breathing. It keeps blood flowing to maintain circulation and brain function until help arrives and takes over.',
       ),
@@ -416,11 +422,6 @@ export function aidStepContent(
         em('Continue chest compressions and rescue breathing'),
         ` until ${victims} breathing is normal and stable or help arrives and takes over.`,
       ]),
-      {
-        kind: 'metronome',
-        title: 'How fast should chest compressions be?',
-        line: 'Listen to this rhythm as a\u00a0guide.',
-      },
       reference('5', 'The rescue breathing information above'),
     ],
     aed: [
