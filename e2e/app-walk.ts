@@ -127,7 +127,7 @@ async function follow(page: Page, target: Locator, address: RegExp): Promise<voi
   await checkAccessibility(page);
 }
 
-/** Plays the media element of `player` (an app-media-player) until it has played a while. */
+/** Plays the media element of `player` (a media player or the CPR beat) until it has played a while. */
 export async function play(player: Locator, button: string): Promise<void> {
   const media = player.locator('audio, video');
   await player.locator(button).first().click();
@@ -161,7 +161,7 @@ export async function walkEveryTab(page: Page): Promise<void> {
   await shownScreen(page).getByRole('switch', { name: 'Adults and Children > 8 years' }).click();
   const steps = shownScreen(page).locator('app-first-aid-info');
   await steps.getByRole('button', { name: /^\S\s+CPR$/ }).click();
-  await play(steps.locator('app-media-player'), 'media-play-button');
+  await play(steps.locator('app-cpr-beat'), 'button.beat-button');
 
   const related = (name: string) =>
     shownScreen(page)
