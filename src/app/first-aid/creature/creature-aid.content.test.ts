@@ -1,3 +1,11 @@
+import {
+  ANAPHYLAXIS_SIGNS,
+  ANAPHYLAXIS_STEPS,
+  IF_IN_DOUBT,
+  stepText,
+} from '../../core/content/anaphylaxis.content';
+import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
+import { AID_SECTIONS, aidStepContent } from '../info/first-aid-info.content';
 import { AID_CARDS, isCardGroup, shownCards } from './creature-aid.content';
 import { type AidBlock, type AidText, plainText } from './creature-aid.model';
 
@@ -50,7 +58,7 @@ describe('creature first aid cards', () => {
   it('holds the five groups in order, with their rows in order', () => {
     expect(AID_CARDS.map((card) => [card.group, card.rows.map((row) => row.key)])).toEqual([
       ['snakes', []],
-      ['spiders', ['funnelWeb', 'redbackSpider']],
+      ['spiders', ['funnelWeb', 'redbackSpider', 'otherSpiders']],
       ['aquatic', ['stingray', 'blueringed', 'seaSnakes']],
       ['jellyfish', ['tropical', 'nonTropical']],
       ['crawlies', ['ticks', 'scorpions', 'leeches', 'insects']],
@@ -82,6 +90,7 @@ describe('creature first aid texts', () => {
     ['snakes intro', 10],
     ['spiders/funnelWeb', 7],
     ['spiders/redbackSpider', 5],
+    ['spiders/otherSpiders', 5],
     ['spiders outro', 1],
     ['aquatic/stingray', 11],
     ['aquatic/blueringed', 7],
@@ -89,7 +98,7 @@ describe('creature first aid texts', () => {
     ['jellyfish intro', 1],
     ['jellyfish/tropical', 14],
     ['jellyfish/nonTropical', 10],
-    ['crawlies/ticks', 14],
+    ['crawlies/ticks', 15],
     ['crawlies/scorpions', 8],
     ['crawlies/leeches', 12],
     ['crawlies/insects', 12],
@@ -107,16 +116,17 @@ describe('creature first aid texts', () => {
     ['snakes intro', ['firstAid', 'call', 'pit'], ['9.4.1'], false, []],
     ['spiders/funnelWeb', ['firstAid', 'call', 'pit'], [], false, []],
     ['spiders/redbackSpider', ['call'], [], false, []],
+    ['spiders/otherSpiders', ['call'], [], false, []],
     ['spiders outro', [], ['9.4.2'], false, []],
     ['aquatic/stingray', ['call', 'firstAid'], ['9.1.1', '9.4.7'], true, []],
     ['aquatic/blueringed', ['call', 'firstAid', 'pit'], ['9.4.6'], true, []],
     ['aquatic/seaSnakes', ['firstAid', 'call', 'pit'], ['9.4.1'], false, []],
     ['jellyfish/tropical', ['call', 'firstAid'], ['9.4.5'], true, []],
     ['jellyfish/nonTropical', ['call'], ['9.4.5'], false, []],
-    ['crawlies/ticks', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [5]],
-    ['crawlies/scorpions', ['firstAid', 'call'], ['9.2.7'], false, [4, 6]],
-    ['crawlies/leeches', ['firstAid', 'call'], ['9.2.7'], false, [6]],
-    ['crawlies/insects', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 4]],
+    ['crawlies/ticks', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 5, 5]],
+    ['crawlies/scorpions', ['firstAid', 'call'], ['9.2.7'], false, [8, 5, 4]],
+    ['crawlies/leeches', ['firstAid', 'call'], ['9.2.7'], false, [8, 5]],
+    ['crawlies/insects', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 5, 4]],
   ])(
     '%s offers %j, cites %j, marine notice %s, lists %j',
     (name, actions, cited, marine, lists) => {
@@ -251,10 +261,22 @@ describe('creature first aid: what the current guidelines say', () => {
     expect(plainText(others[0].text)).not.toMatch(/hot|heat/);
   });
 
-  it('uses cold, never heat, against the pain of a Redback bite', () => {
-    const redback = strings(text('spiders/redbackSpider')).join(' ');
-    expect(redback).toMatch(/ice|cold/);
-    expect(redback).not.toMatch(/hot|heat/);
+  it.each(['spiders/redbackSpider', 'spiders/otherSpiders'])(
+    '%s: cold, never heat, against the pain, and no pressure immobilisation',
+    (name) => {
+      const spider = strings(text(name)).join(' ');
+      expect(spider).toMatch(/ice|cold/);
+      expect(spider).not.toMatch(/hot|heat/);
+      expect(instructions(text(name)).map(reading)).toContainEqual(
+        expect.stringMatching(/^DO NOT apply the pressure immobilisation technique/),
+      );
+    },
+  );
+
+  it('sends a person bitten by any other spider for medical care if they become unwell', () => {
+    expect(instructions(text('spiders/otherSpiders')).map(reading)).toContainEqual(
+      expect.stringMatching(/^DO seek medical help if the person becomes unwell/),
+    );
   });
 
   it('keeps embedded barbs in and treats bleeding from stingray and fish stings', () => {
@@ -290,19 +312,28 @@ describe('creature first aid: what the current guidelines say', () => {
   });
 
   it.each(['crawlies/ticks', 'crawlies/scorpions', 'crawlies/leeches', 'crawlies/insects'])(
-    '%s: on a severe allergic reaction, call 000 and give the adrenaline autoinjector, then the 9.2.7 box',
+    '%s: the signs of anaphylaxis, then what to do on any one of them with the call, then the 9.2.7 box',
     (name) => {
       const blocks = text(name);
       const index = blocks.findIndex(
         (block) =>
           block.kind === 'instruction' &&
-          block.condition?.some((run) => typeof run !== 'string' && 'strong' in run),
+          block.text.some((run) => typeof run !== 'string' && 'strong' in run),
       );
-      const allergy = blocks[index] as Instruction;
-      expect(allergy.condition).toContainEqual({ strong: 'severe allergic reaction' });
-      expect(allergy.action).toBe('call');
-      expect(plainText(allergy.text)).toMatch(/adrenaline autoinjector/);
-      expect(blocks[index + 1]).toEqual(expect.objectContaining({ guideline: '9.2.7' }));
+      const [signs, act, box] = blocks.slice(index, index + 3) as [
+        Instruction,
+        Instruction,
+        AidBlock,
+      ];
+      expect(signs.text).toContainEqual({ strong: 'severe allergic reaction' });
+      expect(signs.list?.map(plainText)).toEqual(ANAPHYLAXIS_SIGNS);
+      expect(act.action).toBe('call');
+      expect(act.list?.map(plainText)).toEqual(
+        ANAPHYLAXIS_STEPS.map(
+          (step) => stepText(step) + (step.key === 'adrenaline' ? ' ' + IF_IN_DOUBT : ''),
+        ),
+      );
+      expect(box).toEqual(expect.objectContaining({ guideline: '9.2.7' }));
     },
   );
 });
@@ -408,10 +439,126 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
   it.each(['crawlies/ticks', 'crawlies/scorpions', 'crawlies/leeches', 'crawlies/insects'])(
     '%s names the signs of a severe allergic reaction before saying what to do about them',
     (name) => {
-      const allergy = instructions(text(name)).find((block) => block.action === 'call')!;
-      expect(plainText(allergy.condition ?? [])).toMatch(
-        /severe allergic reaction, such as .*breathing/,
+      const all = instructions(text(name));
+      const signs = all.findIndex((block) => /signs of a severe allergic/.test(reading(block)));
+      const call = all.findIndex((block) => block.action === 'call');
+      expect(signs).toBeGreaterThanOrEqual(0);
+      expect(signs).toBeLessThan(call);
+      expect(plainText(all[call].condition ?? [])).toMatch(/signs of a severe allergic reaction/);
+    },
+  );
+
+  // The anaphylaxis first aid of the ASCIA plan, in every row that gives it: one rule per fault.
+  const ALLERGY_ROWS = [
+    'crawlies/ticks',
+    'crawlies/scorpions',
+    'crawlies/leeches',
+    'crawlies/insects',
+  ];
+  const allergyText = (name: string) =>
+    instructions(text(name))
+      .filter((block) => block.action === 'call' || /allergic/.test(reading(block)))
+      .flatMap((block) => [reading(block), ...(block.list ?? []).map(plainText)])
+      .join(' ');
+  describe.each(ALLERGY_ROWS)('%s: anaphylaxis as the ASCIA plan gives it', (name) => {
+    it.each<[string, RegExp]>([
+      [
+        'every sign of the plan, the young child and the insect sting included',
+        /pale and floppy.*abdominal pain or vomiting after an insect sting/,
+      ],
+      [
+        'wheeze, cough and a hoarse voice among the signs',
+        /wheeze or persistent cough.*hoarse voice/,
+      ],
+      ['"if in doubt, give adrenaline"', /If in doubt, give adrenaline\./],
+      [
+        'a further dose after 5 minutes with no response',
+        /no response after 5 minutes, give a further dose/,
+      ],
+      [
+        'lying flat, neither standing nor walking, sitting if breathing is hard',
+        /lay the person flat and do not let them stand or walk\. If breathing is hard, let them sit/,
+      ],
+      [
+        'the person laid flat before the adrenaline, the adrenaline before the call',
+        /lay the person flat.*adrenaline autoinjector.*call 000/,
+      ],
+    ])('says %s', (_, pattern) => {
+      expect(allergyText(name)).toMatch(pattern);
+    });
+
+    it('does not hold the call back for the person’s own autoinjector', () => {
+      expect(allergyText(name)).not.toMatch(/(person’s|their) adrenaline|\(if they have one\)/);
+    });
+  });
+
+  it('lists the signs of anaphylaxis once per row, in one wording', () => {
+    const lists = FIRST_AID_TEXTS.flatMap(([name, blocks]) =>
+      instructions(blocks)
+        .filter((block) => /allergic/.test(plainText(block.text)) && block.list)
+        .map((block) => [name, block.list!.map(plainText)]),
+    );
+    expect(lists).toEqual(ALLERGY_ROWS.map((name) => [name, ANAPHYLAXIS_SIGNS]));
+  });
+
+  // When to call 000: one rule per creature, the same on every screen. Straight away (no
+  // condition) for the creatures that can kill; otherwise only on the condition the shared rule
+  // gives.
+  it.each<[string, string | undefined]>([
+    ['snakes intro', undefined],
+    ['spiders/funnelWeb', undefined],
+    ['spiders/redbackSpider', CALL_IF.redback.condition],
+    ['spiders/otherSpiders', CALL_IF.otherSpiders.condition],
+    ['aquatic/stingray', undefined],
+    ['aquatic/blueringed', undefined],
+    ['aquatic/seaSnakes', undefined],
+    ['jellyfish/tropical', undefined],
+    ['jellyfish/nonTropical', CALL_IF.nonTropicalJellyfish.condition],
+    ['crawlies/ticks', CALL_IF.allergy.condition],
+    ['crawlies/scorpions', CALL_IF.allergy.condition],
+    ['crawlies/leeches', CALL_IF.allergy.condition],
+    ['crawlies/insects', CALL_IF.allergy.condition],
+  ])('%s calls 000 %s', (name, condition) => {
+    const call = instructions(text(name)).find((block) => block.action === 'call')!;
+    expect(call.condition && plainText(call.condition)).toBe(condition);
+  });
+
+  it('calls 000 for a Redback bite in the very old as well as in children', () => {
+    const redback = instructions(text('spiders/redbackSpider')).find((b) => b.action === 'call')!;
+    expect(plainText(redback.condition ?? [])).toMatch(/severe pain.*unwell.*child or very old/);
+  });
+
+  it('calls 000 for tick paralysis on the one condition the shared rule names for ticks', () => {
+    expect(CALL_IF.ticks.condition).toMatch(/severe allergic reaction or of tick paralysis/);
+    expect(instructions(text('crawlies/ticks')).map(reading)).toContainEqual(
+      expect.stringMatching(/^DO watch for signs of tick paralysis.*Call 000 if any appear\.$/),
+    );
+  });
+
+  it('calls a jellyfish injury a sting, never a bite, in every label and picture text', () => {
+    const jellyfish = AID_CARDS.find((card) => card.group === 'jellyfish')!;
+    const words = [jellyfish.label, jellyfish.alt, ...jellyfish.rows.flatMap((row) => row.label)];
+    expect(words.filter((word) => /\bbites?\b/i.test(word))).toEqual([]);
+    expect(mentioning(/jellyfish bite/i)).toEqual([]);
+  });
+
+  it.each(AID_SECTIONS)(
+    'general first aid for the %s, Response Yes: 000 straight away after the creatures that can kill, not after every bite',
+    (section) => {
+      const yes = aidStepContent(section).responsive.find(
+        (part) => part.kind === 'question' && part.answer === 'Yes',
       );
+      const items =
+        yes?.kind === 'question'
+          ? yes.blocks.flatMap((block) =>
+              block.kind === 'list' ? block.items.map((item) => plainText(item)) : [],
+            )
+          : [];
+      const help = items.filter((item) => /000/.test(item));
+      expect(help).toEqual([
+        expect.stringContaining(straightAwayInWords() + ', call 000 straight away'),
+      ]);
+      expect(help[0]).not.toMatch(/always call 000|any bite or sting, call 000/i);
     },
   );
 

@@ -8,9 +8,20 @@
  * guideline: hot water only for Bluebottle stings and a cold pack for other non-tropical
  * jellyfish; vinegar only for tropical jellyfish, never Bluebottles; hot water for stinging fish
  * and stingrays.
+ *
+ * The signs and first aid of anaphylaxis, and when to call 000 for each creature, come from the
+ * app's shared content (core/content), so that every screen words them the same way.
+ * docs/clinical-decisions.md lists each decision with its source.
  */
-import { strong } from '../../components/rich-text/rich-text.model';
+import { type Inline, strong } from '../../components/rich-text/rich-text.model';
 import type { CreatureGroup } from '../../core/catalogue/creature.model';
+import {
+  ANAPHYLAXIS_SIGNS,
+  ANAPHYLAXIS_STEPS,
+  IF_IN_DOUBT,
+  stepText,
+} from '../../core/content/anaphylaxis.content';
+import { CALL_IF } from '../../core/content/call-000.content';
 import {
   type AidBlock,
   type AidCard,
@@ -62,37 +73,33 @@ const MARINE_NOTICE: AidBlock = {
   ],
 };
 
-/** The anaphylaxis instruction of the creepy-crawly rows, and the box that names its guideline. */
+/** A step of the anaphylaxis first aid as a list item; the adrenaline step ends with the plan's rule in bold. */
+const anaphylaxisStep = (step: (typeof ANAPHYLAXIS_STEPS)[number]): readonly Inline[] =>
+  step.key === 'adrenaline' ? [stepText(step) + ' ', strong(IF_IN_DOUBT)] : [stepText(step)];
+
+/**
+ * The anaphylaxis text of the creepy-crawly rows: the signs, what to do on any one of them (with
+ * the row's emergency call), and the box that names the guideline.
+ */
 const SEVERE_ALLERGY: AidText = [
   doThis(
-    'give the person’s adrenaline autoinjector straight away (if they have one) as their action plan says, and call 000 for an ambulance. Lay them flat (let them sit if breathing is hard) and do not let them stand or walk.',
-    {
-      condition: [
-        'if there are signs of a ',
-        strong('severe allergic reaction'),
-        ', such as difficulty breathing or talking, a swollen tongue, a tight throat, dizziness or collapse',
-      ],
-      action: 'call',
-    },
+    [
+      'watch for any one of these signs of a ',
+      strong('severe allergic reaction'),
+      ' (anaphylaxis):',
+    ],
+    { list: ANAPHYLAXIS_SIGNS },
   ),
+  doThis('act at once:', {
+    condition: CALL_IF.allergy.condition,
+    list: ANAPHYLAXIS_STEPS.map(anaphylaxisStep),
+    action: 'call',
+  }),
   reference(
     '9.2.7',
-    'For how to recognise and manage a severe allergic reaction in detail, see ARC Guideline 9.2.7, First aid management of anaphylaxis.',
+    'This follows ARC Guideline 9.2.7, First aid management of anaphylaxis, and the ASCIA first aid plan for anaphylaxis.',
   ),
 ];
-
-const SERIOUS_ALLERGY_SIGNS = [
-  'difficulty breathing or talking',
-  'a swollen tongue',
-  'swelling or tightness in the throat',
-  'dizziness or collapse',
-  'in infants, becoming pale and floppy or not responding',
-  'signs of a milder allergic reaction, such as hives or swelling of the face, lips or eyes, which can come first',
-] as const;
-
-const WATCH_FOR_SERIOUS_ALLERGY = doThis('watch for signs of a serious allergic reaction:', {
-  list: SERIOUS_ALLERGY_SIGNS,
-});
 
 /** Everything of the snake bite text after its lead paragraph; the sea snake row shows it too. */
 const SNAKE_BITE_STEPS: AidText = [
@@ -169,8 +176,7 @@ export const AID_CARDS: readonly AidCard[] = [
         label: ['Redback and', 'Cupboard spiders'],
         text: [
           doThis('call 000 for an ambulance.', {
-            condition:
-              'if a person bitten by a Redback or Cupboard spider collapses, is in severe pain or is a young child',
+            condition: CALL_IF.redback.condition,
             action: 'call',
           }),
           doThis(
@@ -179,6 +185,29 @@ export const AID_CARDS: readonly AidCard[] = [
           doThis('seek medical help.'),
           doThis('watch the person constantly for any worsening.', { divider: true }),
           doNot('apply the pressure immobilisation technique: it may make the pain worse.'),
+        ],
+      },
+      {
+        key: 'otherSpiders',
+        label: ['Other spiders'],
+        text: [
+          lead(
+            'Bites from other Australian spiders are painful but rarely serious. If the spider could have been a big black spider, or you are not sure, give the first aid for funnel-web and other big black spiders (the first row) instead.',
+          ),
+          doThis('call 000 for an ambulance.', {
+            condition: CALL_IF.otherSpiders.condition,
+            action: 'call',
+          }),
+          doThis(
+            'put ice wrapped in a cloth, or a cold pack, on the bite to ease the pain, for no more than 20 minutes at a time.',
+          ),
+          doThis(
+            'seek medical help if the person becomes unwell, or if the pain does not settle.',
+            {
+              divider: true,
+            },
+          ),
+          doNot('apply the pressure immobilisation technique.'),
         ],
       },
     ],
@@ -258,7 +287,7 @@ export const AID_CARDS: readonly AidCard[] = [
     group: 'jellyfish',
     label: 'Jellyfish stings',
     picture: 'first-aid-jellyfish-sting.jpg',
-    alt: 'Jellyfish bites',
+    alt: 'Jellyfish stings',
     intro: [
       subheading(
         'Jellyfish differ around Australia, so no one first aid recommendation suits the whole country. Choose the region where the sting happened.',
@@ -313,11 +342,7 @@ export const AID_CARDS: readonly AidCard[] = [
           OUT_OF_WATER,
           doThis(
             'call 000 for an ambulance, and get help from a lifesaver or lifeguard if one is nearby.',
-            {
-              condition:
-                'if the stung area is large (half an arm or leg or more), is near a sensitive part such as the eye, the pain does not ease or is spreading, or the person looks or feels unwell',
-              action: 'call',
-            },
+            { condition: CALL_IF.nonTropicalJellyfish.condition, action: 'call' },
           ),
           doThis('start CPR: follow the DRSABCD steps of general first aid.', {
             condition: 'if the person is unresponsive and not breathing normally',
@@ -371,7 +396,7 @@ export const AID_CARDS: readonly AidCard[] = [
           ),
           doThis('move the person to a safe place, away from more ticks.'),
           doThis(
-            'watch for signs of an allergic reaction, such as difficulty speaking or breathing, collapse or a spreading rash, and for signs of tick paralysis: weakness, unsteady walking, or difficulty breathing or swallowing. Call 000 for any of these.',
+            'watch for signs of tick paralysis: weakness, unsteady walking, or difficulty breathing or swallowing. Call 000 if any appear.',
           ),
           doThis('seek medical help for any of these:', {
             list: [
@@ -414,7 +439,6 @@ export const AID_CARDS: readonly AidCard[] = [
               'a scorpion sting in a person whose tetanus immunisation is not up to date',
             ],
           }),
-          WATCH_FOR_SERIOUS_ALLERGY,
         ],
       },
       {
@@ -434,7 +458,6 @@ export const AID_CARDS: readonly AidCard[] = [
           doThis(
             'press firmly on the bite with a clean pad if it bleeds. Leech bites can bleed for a long time.',
           ),
-          WATCH_FOR_SERIOUS_ALLERGY,
           doThis('seek medical help if the bite becomes infected or a wound or ulcer forms.', {
             divider: true,
           }),
@@ -457,18 +480,6 @@ export const AID_CARDS: readonly AidCard[] = [
           doThis('move the person to a safe place, away from the insects.'),
           doThis('wash the stung area with soap and water.'),
           doThis('use a cold compress or an ice pack to ease pain and swelling.'),
-          doThis('watch for signs of a serious allergic reaction:', {
-            list: [
-              'difficulty speaking',
-              'difficulty breathing',
-              'a swollen tongue',
-              'swelling or tightness in the throat',
-              'dizziness or collapse',
-              'in infants, becoming pale and floppy or not responding',
-              'signs of a milder allergic reaction, such as hives or swelling of the face, lips or eyes, which can come first',
-              'a rash spreading over the body',
-            ],
-          }),
           doThis('seek medical help for any of these:', {
             list: [
               'a sting on the face or tongue',
