@@ -28,6 +28,7 @@ const row = (page: Page, label: string) =>
 
 const FUNNEL_WEB = 'Funnel-web and other big black spiders';
 const REDBACK = 'Redback and Cupboard spiders';
+const OTHER_SPIDERS = 'Other spiders';
 const TROPICAL = 'Tropical Australia (except Bluebottle stings)';
 const NON_TROPICAL = 'Non-tropical Australia (and Bluebottle stings)';
 const storedReturn = (page: Page) => page.evaluate((key) => localStorage.getItem(key), RETURN_KEY);
@@ -161,7 +162,7 @@ test.describe('creature specific first aid', () => {
     await expect(nonTropical.locator('.row-content')).toBeVisible();
   });
 
-  test('the spider card shows its guideline box with both rows closed; funnel-web offers all three actions, redback only the call', async ({
+  test('the spider card shows its guideline box with its rows closed; funnel-web offers all three actions, redback and other spiders only the call', async ({
     page,
   }) => {
     await open(page, ADDRESS + '/spiders');
@@ -169,8 +170,14 @@ test.describe('creature specific first aid', () => {
     await expect(spiders.locator('app-guideline-reference')).toHaveCount(1);
     await expect(spiders.getByRole('button', { name: 'ARC Guideline 9.4.2' })).toBeVisible();
 
+    await expect(spiders.locator('button.row-toggle')).toHaveText([
+      FUNNEL_WEB,
+      REDBACK,
+      OTHER_SPIDERS,
+    ]);
     await rowButton(page, FUNNEL_WEB).click();
     await rowButton(page, REDBACK).click();
+    await rowButton(page, OTHER_SPIDERS).click();
     const actions = (label: string) => row(page, label).locator('.aid-action');
     await expect(actions(FUNNEL_WEB)).toHaveText([
       'First Aid',
@@ -178,6 +185,10 @@ test.describe('creature specific first aid', () => {
       'Pressure Immobilisation Technique',
     ]);
     await expect(actions(REDBACK)).toHaveText(['Emergency services call 000']);
+    await expect(actions(OTHER_SPIDERS)).toHaveText(['Emergency services call 000']);
+    await expect(row(page, OTHER_SPIDERS).locator('.aid-instruction').first()).toHaveText(
+      /^DO, if the person collapses or has trouble breathing, call 000/,
+    );
   });
 
   test('an "ARC Guideline" button asks first; "Cancel" opens nothing and reports nothing', async ({
@@ -205,23 +216,24 @@ test.describe('creature specific first aid', () => {
     await open(page, ADDRESS);
     for (const label of CARD_LABELS) await cardButton(page, label).click();
     const rows = screen(page).locator('button.row-toggle');
-    await expect(rows).toHaveCount(11);
-    for (let index = 0; index < 11; index++) {
+    await expect(rows).toHaveCount(12);
+    for (let index = 0; index < 12; index++) {
       await rows.nth(index).click();
       await expect(rows.nth(index)).toHaveAttribute('aria-expanded', 'true');
     }
     await settled(page);
 
     const calls = screen(page).getByText('Emergency services call 000', { exact: true });
-    // The snake card, both spider rows, all three aquatic rows, both jellyfish rows, four crawlies.
-    await expect(calls).toHaveCount(12);
+    // The snake card, all three spider rows, all three aquatic rows, both jellyfish rows, four
+    // crawlies.
+    await expect(calls).toHaveCount(13);
     for (const call of await calls.all()) {
       expect(await call.evaluate((el) => el.tagName)).toBe('A');
       await expect(call).toHaveAttribute('href', 'tel:000');
     }
     await expect(
       screen(page).getByRole('link', { name: 'Emergency services call 000' }),
-    ).toHaveCount(12);
+    ).toHaveCount(13);
   });
 
   test('arriving from a snake category shows a close button that returns there and forgets the address', async ({

@@ -1,3 +1,5 @@
+import { signsInWords } from '../../core/content/anaphylaxis.content';
+import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
 import { INFORMATION, PREPARED_SECTIONS, type PreparedSectionName } from './be-prepared.content';
 import type { Run, SectionBlock, SectionCard } from './section/section-content.model';
 import { BUSHWALKING_AUSTRALIA, HEALTHDIRECT } from '../about/sources.content';
@@ -124,6 +126,8 @@ describe('Be Prepared content', () => {
         'paragraph',
         'paragraph',
         'paragraph',
+        'paragraph',
+        'orange-bullet list of 5',
         'button First Aid /tabs/first-aid',
         'paragraph',
         'guideline 9.2.7',
@@ -214,7 +218,12 @@ describe('Be Prepared content', () => {
       /send or phone for help/,
       /Call 000 straight away/,
     ],
-    ['bitten', 'any snake bite calls 000', /Call 000 straight away/, /any snake bite/],
+    [
+      'bitten',
+      'any snake bite calls 000, sea snakes included',
+      /Call 000 straight away/,
+      /any snake \(sea snakes included\)/,
+    ],
     [
       'bitten',
       'a funnel-web or other big black spider bite calls 000',
@@ -231,8 +240,23 @@ describe('Be Prepared content', () => {
       'bitten',
       'a tropical jellyfish sting calls 000',
       /Call 000 straight away/,
-      /tropical jellyfish/,
+      /jellyfish in tropical waters \(such as a box jellyfish or an Irukandji\)/,
     ],
+    ['bitten', 'a stonefish sting calls 000', /Call 000 straight away/, /a stonefish/],
+    ['bitten', 'a stingray sting calls 000', /Call 000 straight away/, /a stingray/],
+    [
+      'aid',
+      'a stonefish or stingray calls 000 there too',
+      /Call 000 straight away/,
+      /stonefish.*stingray/,
+    ],
+    [
+      'bitten',
+      'a Redback bite calls 000 for the very old, as for children',
+      /Redback/,
+      /severe pain.*child or very old/,
+    ],
+    ['bitten', 'a tick bite calls 000 for tick paralysis', /tick bite/, /tick paralysis/],
     ['bitten', 'doubt calls 000', /Call 000 straight away/, /not sure/],
     [
       'bitten',
@@ -240,7 +264,7 @@ describe('Be Prepared content', () => {
       /send or phone for help/,
       /first aid at once, while/,
     ],
-    ['aid', 'the call is 000', /send or phone for help/, /call 000/],
+    ['aid', 'the call is 000', /send or phone for help/, /Call 000/],
     [
       'aid',
       'first aid starts straight away',
@@ -248,22 +272,46 @@ describe('Be Prepared content', () => {
       /first aid .*straight away/,
     ],
     // Anaphylaxis: the signs a reader may see, and what to do until the ambulance comes.
-    ['bitten', 'the signs include difficulty talking', /Signs include/, /difficulty talking/],
-    ['bitten', 'the signs of a young child', /Signs include/, /pale and floppy/],
     [
-      'aid',
+      'bitten',
       'the signs include difficulty talking',
-      /signs of a severe allergic reaction/,
+      /any one of these signs/,
       /difficulty talking/,
     ],
+    ['bitten', 'the signs of a young child', /any one of these signs/, /pale and floppy/],
+    ['aid', 'the signs include difficulty talking', /any one of these signs/, /difficulty talking/],
     ['bitten', 'adrenaline as the action plan says', /autoinjector/, /action plan/],
     ['bitten', 'the person neither stands nor walks', /autoinjector/, /not let them stand or walk/],
     [
       'bitten',
       'CPR if the person stops breathing normally',
       /autoinjector/,
-      /unresponsive and are not breathing normally, start CPR/,
+      /unresponsive and is not breathing normally, start CPR/,
     ],
+    // The ASCIA plan, in both sections that give it.
+    ...(['bitten', 'aid'] as const).flatMap(
+      (name): [PreparedSectionName, string, RegExp, RegExp][] => [
+        [
+          name,
+          'every sign of the plan',
+          /any one of these signs/,
+          /wheeze or persistent cough.*pale and floppy.*after an insect sting/,
+        ],
+        [name, '"if in doubt, give adrenaline"', /autoinjector/, /If in doubt, give adrenaline\./],
+        [
+          name,
+          'a further dose after 5 minutes',
+          /autoinjector/,
+          /no response after 5 minutes, give a further dose of adrenaline/,
+        ],
+        [
+          name,
+          'lying flat, neither standing nor walking',
+          /autoinjector/,
+          /Lay the person flat and do not let them stand or walk\. If breathing is hard, let them sit/,
+        ],
+      ],
+    ),
     // The beach: what can kill, what not to touch, and stingers all year.
     [
       'beach',
@@ -311,6 +359,16 @@ describe('Be Prepared content', () => {
     ['first aid put off until after the call', /\bthen (follow|start)\b/i],
     // Stings happen outside the season too.
     ['stinger suits only in the season', /during stinger season, wear/i],
+    // 000 straight away only for the creatures that can kill; every other one on its condition.
+    [
+      'a call to 000 after any bite or sting',
+      /bitten or stung[^.]*\(call 000\)|any bite or sting, (always )?call 000|always call 000/i,
+    ],
+    // The adrenaline is given whether or not the person carries their own.
+    [
+      'adrenaline held back for the person’s own',
+      /give their adrenaline|if they have one, and call/i,
+    ],
   ])('no text holds %s', (_, fault) => {
     const all = ALL_CARDS.flatMap(([, card]) => texts(card));
     expect(all.filter((line) => fault.test(line))).toEqual([]);
@@ -328,6 +386,26 @@ describe('Be Prepared content', () => {
     );
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('gives the signs and first aid of anaphylaxis in the same words in both sections', () => {
+    const anaphylaxis = (name: PreparedSectionName) =>
+      texts(PREPARED_SECTIONS[name]).filter((line) => line.includes(signsInWords()));
+    const [bitten] = anaphylaxis('bitten');
+    const [aid] = anaphylaxis('aid');
+    expect(bitten).toMatch(/^Most severe allergic reactions to bites and stings/);
+    expect(bitten.endsWith(aid)).toBe(true);
+    expect(aid).toMatch(/^Anaphylaxis \(a severe allergic reaction\) can kill\./);
+  });
+
+  it('states when to call 000 as the shared rule words it, straight away and on conditions', () => {
+    for (const name of ['bitten', 'aid'] as const)
+      expect(texts(PREPARED_SECTIONS[name]).join(' ')).toContain(
+        'after a bite or sting from ' + straightAwayInWords() + ',',
+      );
+    const bitten = texts(PREPARED_SECTIONS.bitten);
+    for (const rule of Object.values(CALL_IF))
+      expect(bitten).toContain('After ' + rule.after + ', ' + rule.condition + '.');
   });
 
   it('every section about a bite or sting sends or phones for help', () => {

@@ -1,8 +1,17 @@
 // What the Be Prepared screens say: the introduction and the five sections, in plain words for
 // people planning a day out. The first aid itself lives on the first aid screens; these texts
-// point there. Anaphylaxis follows current Australian (ANZCOR) guidance, Guideline 9.2.7: the
-// adrenaline autoinjector first, then the call to 000.
+// point there. Anaphylaxis follows the ASCIA first aid plan and ANZCOR Guideline 9.2.7 (the
+// adrenaline autoinjector first, then the call to 000), and when to call 000 follows the one rule
+// per creature: both are worded once in core/content and shown here as they are written there.
 
+import {
+  ANAPHYLAXIS_STEPS,
+  IF_IN_DOUBT,
+  sentence,
+  signsInWords,
+  stepText,
+} from '../../core/content/anaphylaxis.content';
+import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
 import { BUSHWALKING_AUSTRALIA, HEALTHDIRECT } from '../about/sources.content';
 import {
   button,
@@ -17,7 +26,9 @@ import {
   paragraph,
   pitButton,
   site,
+  strong,
   video,
+  type Run,
   type SectionCard,
 } from './section/section-content.model';
 
@@ -38,8 +49,39 @@ const FIRST_AID_BUTTON = button('First Aid', '/tabs/first-aid');
 const ANAPHYLAXIS_GUIDELINE = guideline(
   '9.2.7',
   'This information follows the Australian Resuscitation Council guideline on the first aid ' +
-    'management of anaphylaxis:',
+    'management of anaphylaxis, and the ASCIA first aid plan for anaphylaxis:',
 );
+
+/** Who to call 000 for straight away; the same sentence in "If bitten or stung" and "First Aid". */
+const CALL_STRAIGHT_AWAY =
+  'Call 000 straight away, even if the person seems well, after a bite or sting from ' +
+  straightAwayInWords() +
+  ', or if you are not sure what it was.';
+
+/** When to call 000 for every other creature: its condition, as its first aid gives it. */
+const CALL_ON_CONDITION = [
+  paragraph('For other bites and stings, call 000:'),
+  list(
+    'orange-bullet',
+    ...(['redback', 'otherSpiders', 'nonTropicalJellyfish', 'ticks', 'allergy'] as const).map(
+      (key) => sentence('after ' + CALL_IF[key].after + ', ' + CALL_IF[key].condition + '.'),
+    ),
+  ),
+];
+
+/**
+ * Anaphylaxis, its signs and its first aid, in the shared words: the same paragraph in "If
+ * bitten or stung" and "First Aid".
+ */
+const ANAPHYLAXIS: readonly Run[] = [
+  'Anaphylaxis (a severe allergic reaction) can kill. Act at once on any one of these signs: ' +
+    signsInWords() +
+    '. ',
+  ...ANAPHYLAXIS_STEPS.flatMap((step, index): Run[] => {
+    const words = (index === 0 ? '' : ' ') + sentence(stepText(step));
+    return step.key === 'adrenaline' ? [words + ' ', strong(IF_IN_DOUBT)] : [words];
+  }),
+];
 
 /** The introduction, on the first Be Prepared screen. */
 export const INFORMATION: SectionCard = {
@@ -190,22 +232,16 @@ export const PREPARED_SECTIONS: Readonly<Record<PreparedSectionName, SectionCard
       ),
       paragraph(
         'If someone is bitten or stung, stay calm, keep them still and send or phone for help. ' +
-          'Call 000 straight away for any snake bite; a bite from a funnel-web or other big ' +
-          'black spider, a blue-ringed octopus or a cone snail; a tropical jellyfish sting; or ' +
-          'if you are not sure. Start the first aid at once, while you or someone else makes ' +
-          'the call.',
+          CALL_STRAIGHT_AWAY +
+          ' Start the first aid at once, while you or someone else makes the call.',
       ),
+      ...CALL_ON_CONDITION,
       FIRST_AID_BUTTON,
-      paragraph(
-        'Some people have a severe allergic reaction (anaphylaxis) to a bite or sting, most ' +
-          'often from bees, wasps, ants or ticks. Signs include difficult or noisy breathing, ' +
-          'swelling of the tongue or throat, difficulty talking or a hoarse voice, a wheeze or ' +
-          'persistent cough, persistent dizziness or collapse, and, in young children, being ' +
-          'pale and floppy. Anaphylaxis can kill. Give an adrenaline autoinjector straight away ' +
-          'if there is one, following the person’s action plan. Lay them flat, or let them sit ' +
-          'if breathing is hard, and do not let them stand or walk. Call 000. If they become ' +
-          'unresponsive and are not breathing normally, start CPR.',
-      ),
+      paragraph([
+        'Most severe allergic reactions to bites and stings come from bees, wasps, ants or ' +
+          'ticks. ',
+        ...ANAPHYLAXIS,
+      ]),
       ANAPHYLAXIS_GUIDELINE,
     ],
   },
@@ -219,15 +255,11 @@ export const PREPARED_SECTIONS: Readonly<Record<PreparedSectionName, SectionCard
           'that looks dead.',
       ),
       paragraph(
-        'If someone is bitten or stung, stay calm, send or phone for help (call 000), and start ' +
-          'the first aid for that creature straight away.',
+        'If someone is bitten or stung, stay calm, send or phone for help, and start the first ' +
+          'aid for that creature straight away. ' +
+          CALL_STRAIGHT_AWAY,
       ),
-      paragraph(
-        'If the person shows signs of a severe allergic reaction (anaphylaxis), such as ' +
-          'difficult or noisy breathing, swelling of the tongue or throat, difficulty talking ' +
-          'or, in a young child, being pale and floppy, give their adrenaline autoinjector ' +
-          'straight away if they have one, and call 000.',
-      ),
+      paragraph(ANAPHYLAXIS),
       heading(
         'Know your first aid, practise it, and carry a first aid kit with broad elastic bandages',
       ),
