@@ -126,6 +126,9 @@ describe('creature catalogue data', () => {
     ['aquatic', 'conesnail', 'Conus spp.'],
     ['jellyfish', 'seaNettle', 'Chrysaora spp.'],
     ['crawlies', 'wasp', 'Vespula germanica'],
+    // Sea snakes are a subfamily of the elapids, not a family of their own.
+    ['snakes', 'seaSnakes', 'Hydrophiinae'],
+    ['aquatic', 'seaSnakes', 'Hydrophiinae'],
   ] as const)('%s/%s is named %j on its species line', (group, id, species) => {
     expect(catalogue[group].find((c) => c.id === id)?.species).toBe(species);
   });
@@ -149,6 +152,13 @@ describe('creature catalogue data', () => {
     ['ingrams', "Ingram's snake"],
     ['stephens', "Stephens' banded snake"],
   ])('%s is named %j, with its apostrophe', (id, name) => {
+    expect(catalogue.snakes.find((c) => c.id === id)?.name).toBe(name);
+  });
+
+  it.each([
+    ['highlands', 'Highland copperhead snake'],
+    ['commonCopperhead', 'Common copperhead snake'],
+  ])('%s is named %j, as the field guides name it', (id, name) => {
     expect(catalogue.snakes.find((c) => c.id === id)?.name).toBe(name);
   });
 

@@ -200,7 +200,7 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
     },
     {
       id: 'highlands',
-      name: 'Highlands copperhead snake',
+      name: 'Highland copperhead snake',
       species: 'Austrelaps ramsayi',
       category: 'tiger',
       slug: '/snakes/tiger',
@@ -449,7 +449,7 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
     {
       id: 'seaSnakes',
       name: 'Sea snakes',
-      species: 'Hydrophiidae',
+      species: 'Hydrophiinae',
       category: 'sea',
       slug: '/snakes/sea',
       state: ['qld', 'nt', 'wa', 'nsw', 'vic', 'tas'],
@@ -569,7 +569,7 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
     {
       id: 'seaSnakes',
       name: 'Sea snakes',
-      species: 'Hydrophiidae',
+      species: 'Hydrophiinae',
       category: 'sea_snakes',
       slug: '/aquatic/seaSnakes',
       state: ['qld', 'nt', 'wa', 'nsw', 'vic', 'tas'],
