@@ -25,7 +25,7 @@ export const AQUATIC_CONTENT: Readonly<Record<AquaticId, ContentBlock>> = {
       'Stingrays live in coastal waters throughout Australia. Not all stingrays have a venomous tail sting, but the barbed spines on their tails can cause a serious gash or stab wound.',
     ),
     paragraph(
-      'Stings usually happen when a person steps on or near a stingray and it whips its tail around in defence. A wound to the chest or abdomen can be life-threatening: call 000. Leave any barb in the wound; do not pull it out.',
+      'Stings usually happen when a person steps on or near a stingray and it whips its tail around in defence. Call 000 for any stingray sting: a wound to the chest or abdomen can be life-threatening. Leave any barb in the wound; do not pull it out.',
     ),
     SIGNS_AND_SYMPTOMS,
     list(
@@ -41,7 +41,7 @@ export const AQUATIC_CONTENT: Readonly<Record<AquaticId, ContentBlock>> = {
       'Stonefish live on tropical and subtropical reefs of northern Australia, from about Shark Bay in Western Australia around the north to about Brisbane, and rarely in northern New South Wales. They are well camouflaged, and stings happen when they are stepped on or picked up.',
     ),
     paragraph(
-      'Lionfish live in tropical waters around coral reefs, and their long venomous spines can sting when they are handled.',
+      'Lionfish live in tropical waters around coral reefs, and their long venomous spines can sting when they are handled. Call 000 for a sting from a stonefish, a lionfish or any other stinging fish.',
     ),
     SIGNS_AND_SYMPTOMS,
     list(
@@ -101,7 +101,7 @@ export const AQUATIC_CONTENT: Readonly<Record<AquaticId, ContentBlock>> = {
       'The platypus lives in freshwater rivers and creeks of eastern Australia, Tasmania and Kangaroo Island. It is not aggressive, but the male has a venomous spur on each hind leg and can drive the spurs into the skin when it is handled, for example when it is freed from a fishing line or net.',
     ),
     paragraph(
-      'A spur injury is extremely painful, with swelling, and the pain can last for days or weeks, but it is not life-threatening. First aid is as for a stinging fish injury: place the injured area in hot water (about 45 °C, no hotter than the rescuer can comfortably tolerate) for 20 minutes. Do not use a pressure bandage. Seek medical help if the pain does not settle, and for care of the wound.',
+      'A spur injury is extremely painful, with swelling, and the pain can last for days or weeks, but it is not life-threatening. There is no home remedy for the pain: seek medical care, where it can be treated, and for care of the wound. Do not use a pressure bandage.',
     ),
   ],
 };

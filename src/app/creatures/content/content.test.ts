@@ -5,8 +5,12 @@ import {
   inlineText,
 } from '../../components/rich-text/rich-text.model';
 import { CREATURE_GROUPS } from '../../core/catalogue/creature.model';
+import { ANAPHYLAXIS_SIGNS, IF_IN_DOUBT, sentence } from '../../core/content/anaphylaxis.content';
+import { CALL_IF } from '../../core/content/call-000.content';
 import { GENERAL_DISCLAIMER, HABITAT_DISCLAIMER } from '../../shell/disclaimer/disclaimer.content';
 import {
+  ALLERGIC_REACTION_FIRST_AID,
+  ALLERGIC_REACTION_LIST,
   ALLERGIC_REACTION_SIGNS,
   ALLERGIC_REACTION_WARNING,
   AQUATIC_CONTENT,
@@ -46,8 +50,8 @@ function outline(blocks: ContentBlock): string[] {
 
 const INFO = '# Information';
 const SIGNS = '# Signs & Symptoms';
-const CRAWLY_ALLERGY = [SIGNS, 'list 9'];
-const JELLY_LOCAL = [SIGNS, 'list 5', 'P:', 'list 8'];
+const CRAWLY_ALLERGY = [SIGNS, 'list 9', 'p'];
+const JELLY_LOCAL = [SIGNS, 'list 5', 'P:', 'list 8', 'p'];
 
 const DETAILS: readonly [DetailsGroup, string, readonly string[]][] = [
   ['spiders', 'funnelWeb', [INFO, 'p', 'p', 'p', 'p', SIGNS, 'p:', 'list 10']],
@@ -63,8 +67,8 @@ const DETAILS: readonly [DetailsGroup, string, readonly string[]][] = [
   ['jellyfish', 'irukandji', [INFO, 'p', 'p', 'p', SIGNS, 'p', 'P:', 'list 10']],
   ['jellyfish', 'jimble_morbakka', [INFO, 'p', ...JELLY_LOCAL]],
   ['jellyfish', 'bluebottle', [INFO, 'p', ...JELLY_LOCAL]],
-  ['jellyfish', 'seaNettle', [INFO, 'p', 'p', SIGNS, 'list 3', 'P:', 'list 8']],
-  ['crawlies', 'ticks', [INFO, 'p', 'p', 'p', 'p', SIGNS, 'list 6']],
+  ['jellyfish', 'seaNettle', [INFO, 'p', 'p', SIGNS, 'list 3', 'P:', 'list 8', 'p']],
+  ['crawlies', 'ticks', [INFO, 'p', 'p', 'p', 'p', SIGNS, 'list 6', 'P:', 'list 8', 'p']],
   ['crawlies', 'scorpions', [INFO, 'p', SIGNS, 'list 2']],
   ['crawlies', 'leeches', [INFO, 'p', 'p', 'p', ...CRAWLY_ALLERGY]],
   ['crawlies', 'insects', [INFO, 'p', ...CRAWLY_ALLERGY]],
@@ -187,15 +191,23 @@ describe('creature content', () => {
   describe('emphasis', () => {
     const IMMEDIATE = '"requiring immediate medical attention" at the end';
     const URGENT = '"urgent medical attention"';
+    const DOUBT = `"${IF_IN_DOUBT}"`;
 
     it.each([
       ['aquatic/blueringed', [`block 6 item 2: ${IMMEDIATE}`]],
       ['aquatic/conesnail', [`block 5 item 4: ${IMMEDIATE}`]],
       ['jellyfish/boxjellyfish', [`block 4: ${URGENT}`]],
       ['jellyfish/irukandji', ['block 6: whole paragraph']],
-      ['jellyfish/jimble_morbakka', [`block 1: ${URGENT}`, 'block 4: whole paragraph']],
-      ['jellyfish/bluebottle', [`block 1: ${URGENT}`, 'block 4: whole paragraph']],
-      ['jellyfish/seaNettle', ['block 5: whole paragraph']],
+      [
+        'jellyfish/jimble_morbakka',
+        [`block 1: ${URGENT}`, 'block 4: whole paragraph', `block 6: ${DOUBT}`],
+      ],
+      [
+        'jellyfish/bluebottle',
+        [`block 1: ${URGENT}`, 'block 4: whole paragraph', `block 6: ${DOUBT}`],
+      ],
+      ['jellyfish/seaNettle', ['block 5: whole paragraph', `block 7: ${DOUBT}`]],
+      ['crawlies/ticks', ['block 7: whole paragraph', `block 9: ${DOUBT}`]],
       ['sea snake symptoms', ['block 2: "requiring immediate medical attention"']],
     ])('%s is emphasised at %j', (name, expected) => {
       const [, blocks] = ALL_CONTENT.find(([n]) => n === name)!;
@@ -203,15 +215,16 @@ describe('creature content', () => {
     });
 
     it.each(['leeches', 'insects', 'bees', 'wasp'])(
-      'crawlies/%s opens its signs list with the emphasised warning alone',
+      'crawlies/%s opens its signs list with the emphasised warning alone, and emphasises the rule for doubt after it',
       (id) => {
         const blocks = detailsContent('crawlies', id).blocks;
-        const last = blocks.length - 1;
+        const list = blocks.length - 2;
         const places = emphasisPlaces(blocks);
         expect(places).toEqual([
-          expect.stringMatching(`^block ${last} item 0: "[^"]+" at the end$`),
+          expect.stringMatching(`^block ${list} item 0: "[^"]+" at the end$`),
+          `block ${list + 1}: ${DOUBT}`,
         ]);
-        expect(places[0]).toMatch(/never been bitten or stung before.*call 000[^"]*:"/);
+        expect(places[0]).toMatch(/never been bitten or stung before.*first aid at once[^"]*:"/);
       },
     );
 
@@ -225,6 +238,7 @@ describe('creature content', () => {
         'jellyfish/bluebottle',
         'jellyfish/seaNettle',
         'sea snake symptoms',
+        'crawlies/ticks',
         'crawlies/leeches',
         'crawlies/insects',
         'crawlies/bees',
@@ -238,32 +252,75 @@ describe('creature content', () => {
   });
 
   describe('the shared allergic-reaction signs', () => {
-    const lastList = (blocks: ContentBlock) => {
-      const last = blocks[blocks.length - 1];
-      return last.kind === 'list' ? last.items : [];
+    /** The list just before the block's last block (its first aid). */
+    const signsList = (blocks: ContentBlock) => {
+      const list = blocks[blocks.length - 2];
+      return list.kind === 'list' ? list.items : [];
     };
 
+    it('are the signs of the ASCIA plan, word for word, one to a list item', () => {
+      expect(ALLERGIC_REACTION_SIGNS.map(text)).toEqual(ANAPHYLAXIS_SIGNS.map(sentence));
+      expect(ALLERGIC_REACTION_SIGNS.map(text)).toContain(
+        'Abdominal pain or vomiting after an insect sting',
+      );
+    });
+
     it.each(['jimble_morbakka', 'bluebottle', 'seaNettle'])(
-      'end the jellyfish/%s block as the one shared list',
+      'close the jellyfish/%s block as the one shared list, then its first aid',
       (id) => {
-        expect(lastList(JELLYFISH_CONTENT[id as keyof typeof JELLYFISH_CONTENT])).toBe(
-          ALLERGIC_REACTION_SIGNS,
-        );
+        const blocks = JELLYFISH_CONTENT[id as keyof typeof JELLYFISH_CONTENT];
+        expect(signsList(blocks)).toBe(ALLERGIC_REACTION_SIGNS);
+        expect(blocks.at(-1)).toBe(ALLERGIC_REACTION_FIRST_AID);
       },
     );
 
-    it('are introduced on the jellyfish screens by a warning that says to call 000', () => {
-      expect(texts(ALLERGIC_REACTION_WARNING).join(' ')).toMatch(/call 000[^.]*:$/);
+    it('close the crawlies/ticks block too, after the warning', () => {
+      expect(CRAWLY_CONTENT.ticks.slice(-3)).toEqual([
+        ALLERGIC_REACTION_WARNING,
+        ALLERGIC_REACTION_LIST,
+        ALLERGIC_REACTION_FIRST_AID,
+      ]);
+    });
+
+    it('are introduced on the jellyfish screens by a warning that says to act on any one', () => {
+      expect(texts(ALLERGIC_REACTION_WARNING).join(' ')).toMatch(
+        /any one of these signs.*first aid at once[^.]*:$/,
+      );
     });
 
     it.each(['leeches', 'insects', 'bees', 'wasp'])(
-      'follow the warning in the crawlies/%s block, item by item',
+      'follow the warning in the crawlies/%s block, item by item, then their first aid',
       (id) => {
-        const items = lastList(CRAWLY_CONTENT[id as keyof typeof CRAWLY_CONTENT]);
+        const blocks = CRAWLY_CONTENT[id as keyof typeof CRAWLY_CONTENT];
+        const items = signsList(blocks);
         expect(items).toHaveLength(ALLERGIC_REACTION_SIGNS.length + 1);
         items.slice(1).forEach((item, i) => expect(item).toBe(ALLERGIC_REACTION_SIGNS[i]));
+        expect(blocks.at(-1)).toBe(ALLERGIC_REACTION_FIRST_AID);
       },
     );
+
+    // The first aid of the ASCIA plan: one rule per fault of the earlier wording.
+    it.each<[string, RegExp]>([
+      [
+        'lays the person flat, neither standing nor walking',
+        /Lay the person flat and do not let them stand or walk\. If breathing is hard, let them sit\./,
+      ],
+      [
+        'gives adrenaline before the call',
+        /Give an adrenaline autoinjector.*Call 000 for an ambulance/,
+      ],
+      ['says "if in doubt, give adrenaline"', /If in doubt, give adrenaline\./],
+      [
+        'gives a further dose after 5 minutes with no response',
+        /no response after 5 minutes, give a further dose of adrenaline/,
+      ],
+      [
+        'starts CPR if the person stops breathing normally',
+        /unresponsive and is not breathing normally, start CPR/,
+      ],
+    ])('their first aid %s', (_, pattern) => {
+      expect(texts(ALLERGIC_REACTION_FIRST_AID).join(' ')).toMatch(pattern);
+    });
   });
 
   describe('clinical wording', () => {
@@ -328,6 +385,12 @@ describe('creature content', () => {
         'an adrenaline autoinjector assumed to be at hand',
         /give (the person’s|the person's|their) adrenaline/i,
       ],
+      ['adrenaline only when the person carries it', /has an adrenaline autoinjector, give it/i],
+      [
+        'a stingray call only for a wound to the chest',
+        /abdomen can be life-threatening: call 000/i,
+      ],
+      ['a jellyfish "bite"', /jellyfish bites?\b|bitten by a jellyfish/i],
     ])('no text has %s', (_fault, pattern) => {
       expect(offenders(pattern)).toEqual([]);
     });
@@ -417,11 +480,17 @@ describe('creature content', () => {
       ['aquatic/conesnail', 'Symptoms can start within minutes'],
       ['aquatic/blueringed', 'call 000, even if it does not hurt'],
       ['aquatic/conesnail', 'Treat every cone snail sting as dangerous: call 000'],
-      ['aquatic/stingray', 'chest or abdomen can be life-threatening: call 000'],
+      ['aquatic/stingray', 'Call 000 for any stingray sting'],
+      ['aquatic/stingray', 'chest or abdomen can be life-threatening'],
+      ['aquatic/stonefish', 'Call 000 for a sting from a stonefish'],
+      ['jellyfish/boxjellyfish', 'Call 000 for every sting'],
+      ['spiders/funnelWeb', 'dangerous at once and call 000'],
+      ['sea snake symptoms', 'call 000 for every bite, even if it does not hurt'],
+      ['snake info/taipan', 'down the Queensland coast into north-east New South Wales'],
+      ['jellyfish/seaNettle', 'Call 000 ' + CALL_IF.nonTropicalJellyfish.condition],
       ['aquatic/stingray', 'Leave any barb in the wound'],
       ['jellyfish/irukandji', 'do not wait for these signs'],
       ['jellyfish/irukandji', 'a mild sting can still be life-threatening'],
-      ['jellyfish/seaNettle', 'call 000'],
       ['jellyfish/seaNettle', 'start CPR if they are unresponsive and not breathing normally'],
       ['spiders/otherSpiders', 'treat a bite from a big black spider as a funnel-web bite'],
       ['crawlies/ticks', 'Days or weeks later'],
@@ -437,21 +506,14 @@ describe('creature content', () => {
       ['jellyfish/seaNettle', 'remove any remaining tentacles'],
       ['jellyfish/seaNettle', 'cold or ice pack'],
       ['jellyfish/seaNettle', 'tropical jellyfish stings'],
-      ['aquatic/platypus', 'as for a stinging fish'],
+      ['aquatic/platypus', 'There is no home remedy for the pain: seek medical care'],
       ['aquatic/platypus', 'Do not use a pressure bandage'],
-      ['aquatic/platypus', 'if the pain does not settle'],
       ['crawlies/bees', 'scrape it out sideways'],
       ['crawlies/bees', 'cold pack'],
-      [
-        'crawlies/bees',
-        'the person has an adrenaline autoinjector, give it at once as their action plan says, and call 000',
-      ],
-      ['crawlies/bees', 'call 000'],
+      ['crawlies/bees', 'its signs and its first aid are below'],
+      ['crawlies/bees', 'Call 000 for an ambulance'],
       ['crawlies/wasp', 'cold pack'],
-      [
-        'crawlies/wasp',
-        'the person has an adrenaline autoinjector, give it at once as their action plan says, and call 000',
-      ],
+      ['crawlies/wasp', 'its signs and its first aid are below'],
       ['crawlies/wasp', 'call 000'],
       ['crawlies/leeches', 'let it drop off'],
       ['crawlies/leeches', 'fingernail under the narrow end'],
@@ -464,7 +526,8 @@ describe('creature content', () => {
       // Older advice, superseded: hot water first for every non-tropical jellyfish.
       ['jellyfish/seaNettle', /hot water/i],
       ['jellyfish/seaNettle', /vinegar/i],
-      ['aquatic/platypus', /cold pack|pressure immobilisation/i],
+      // No home remedy for a platypus spur: medical care for the pain.
+      ['aquatic/platypus', /hot water|cold pack|pressure immobilisation|first aid is as for/i],
       ['crawlies/bees', /pull|squeeze|pressure/i],
       ['crawlies/ticks', /ticks live mainly[^.]*Tasmania/i],
       // A bluebottle has a float, not a bell.

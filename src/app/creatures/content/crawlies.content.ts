@@ -1,6 +1,13 @@
 /** Creepy crawly details texts, one block per group of the crawlies menu. */
 import { ContentBlock, list, paragraph, strong } from '../../components/rich-text/rich-text.model';
-import { CRAWLY_ALLERGIC_REACTION, INFORMATION, SIGNS_AND_SYMPTOMS } from './shared.content';
+import {
+  ALLERGIC_REACTION_FIRST_AID,
+  ALLERGIC_REACTION_LIST,
+  ALLERGIC_REACTION_WARNING,
+  CRAWLY_ALLERGIC_REACTION,
+  INFORMATION,
+  SIGNS_AND_SYMPTOMS,
+} from './shared.content';
 
 export type CrawlyId = 'ticks' | 'scorpions' | 'leeches' | 'insects' | 'bees' | 'wasp';
 
@@ -29,6 +36,9 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
       'Difficulty breathing',
       'Days or weeks later: rash, fever, persistent headache or aching joints (signs of an infection passed on by the tick)',
     ),
+    ALLERGIC_REACTION_WARNING,
+    ALLERGIC_REACTION_LIST,
+    ALLERGIC_REACTION_FIRST_AID,
   ],
   scorpions: [
     INFORMATION,
@@ -73,7 +83,7 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
       'Honeybees are the bees most likely to sting. Their sting is barbed and stays in the skin, still pumping venom: scrape it out sideways, for example with a fingernail, as quickly as possible, then use a cold pack.',
     ),
     paragraph(
-      'A bee sting causes immediate pain, redness and swelling. Watch for anaphylaxis, a life-threatening allergic reaction (signs below). If signs appear and the person has an adrenaline autoinjector, give it at once as their action plan says, and call 000.',
+      'A bee sting causes immediate pain, redness and swelling. Watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
     ),
     ...CRAWLY_ALLERGIC_REACTION,
   ],
@@ -83,7 +93,7 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
       'The European wasp is an introduced wasp with bright yellow and black markings. It nests in the ground and in walls and roof spaces, and is attracted to sweet food and drinks and to meat.',
     ),
     paragraph(
-      'Unlike a honeybee, a wasp does not leave its sting behind and can sting repeatedly. Stings cause immediate pain and swelling: use a cold pack. A sting inside the mouth or throat, for example from a wasp in a drink, can cause swelling that blocks the airway: call 000. As with bees, watch for anaphylaxis, a life-threatening allergic reaction (signs below). If signs appear and the person has an adrenaline autoinjector, give it at once as their action plan says, and call 000.',
+      'Unlike a honeybee, a wasp does not leave its sting behind and can sting repeatedly. Stings cause immediate pain and swelling: use a cold pack. A sting inside the mouth or throat, for example from a wasp in a drink, can cause swelling that blocks the airway: call 000. As with bees, watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
     ),
     ...CRAWLY_ALLERGIC_REACTION,
   ],

@@ -7,7 +7,9 @@ import {
   list,
   paragraph,
 } from '../../components/rich-text/rich-text.model';
+import { CALL_IF } from '../../core/content/call-000.content';
 import {
+  ALLERGIC_REACTION_FIRST_AID,
   ALLERGIC_REACTION_LIST,
   ALLERGIC_REACTION_WARNING,
   INFORMATION,
@@ -37,6 +39,7 @@ const LOCAL_STING_SIGNS: readonly Block[] = [
   ),
   ALLERGIC_REACTION_WARNING,
   ALLERGIC_REACTION_LIST,
+  ALLERGIC_REACTION_FIRST_AID,
 ];
 
 export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
@@ -48,7 +51,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
     paragraph('Stings can happen all year round, but are most common in summer.'),
     paragraph('Stings typically happen close to the shore.'),
     paragraph([
-      'Some people who are stung, particularly children, can deteriorate within minutes and need ',
+      'Call 000 for every sting: some people who are stung, particularly children, can deteriorate within minutes and need ',
       URGENT_ATTENTION,
       '.',
     ]),
@@ -115,11 +118,14 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
       'Sea nettles are non-tropical jellyfish with long trailing tentacles, found in Australian coastal waters and estuaries. Their stings are painful but usually not dangerous.',
     ),
     paragraph(
-      'First aid for a sea nettle sting, as for other non-tropical jellyfish except bluebottles: get the person out of the water, remove any remaining tentacles, and use a cold or ice pack for the pain. Stay with the person and watch for worsening symptoms. Call 000 if the person has difficulty breathing, collapses or shows any of the allergic-reaction signs below; start CPR if they are unresponsive and not breathing normally. If the sting happened in tropical waters, follow the first aid for tropical jellyfish stings instead.',
+      'First aid for a sea nettle sting, as for other non-tropical jellyfish except bluebottles: get the person out of the water, remove any remaining tentacles, and use a cold or ice pack for the pain. Stay with the person and watch for worsening symptoms. Call 000 ' +
+        CALL_IF.nonTropicalJellyfish.condition +
+        ', and at once for any of the allergic-reaction signs below; start CPR if they are unresponsive and not breathing normally. If the sting happened in tropical waters, follow the first aid for tropical jellyfish stings instead.',
     ),
     SIGNS_AND_SYMPTOMS,
     list('Pain', 'Tentacle marks (red lines or welts)', 'Swelling at the sting site'),
     ALLERGIC_REACTION_WARNING,
     ALLERGIC_REACTION_LIST,
+    ALLERGIC_REACTION_FIRST_AID,
   ],
 };

@@ -24,7 +24,9 @@ export const SEA_SNAKE_INFO: ContentBlock = [
 export const SEA_SNAKE_SYMPTOMS_HEADING: Block = SIGNS_AND_SYMPTOMS;
 
 export const SEA_SNAKE_SYMPTOMS: ContentBlock = [
-  paragraph('Sea snake bites usually cause no pain or swelling at the bite site.'),
+  paragraph(
+    'Sea snake bites usually cause no pain or swelling at the bite site: call 000 for every bite, even if it does not hurt.',
+  ),
   paragraph([
     'Even so, a bite can cause paralysis or muscle breakdown, ',
     em('requiring immediate medical attention'),

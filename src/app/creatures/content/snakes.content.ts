@@ -35,7 +35,7 @@ export const SNAKE_INFO: Readonly<Record<SnakeKey, ContentBlock>> = {
       'Taipans are among the most venomous snakes in the world. They have long fangs and can inject large amounts of very potent venom.',
     ),
     paragraph(
-      'The common (coastal) taipan lives along the top coastline of Australia, from northern Western Australia across the Northern Territory and down the Queensland coast. The inland taipan and the Central Ranges taipan are restricted to inland central areas of Australia.',
+      'The common (coastal) taipan lives along the top coastline of Australia, from northern Western Australia across the Northern Territory and down the Queensland coast into north-east New South Wales. The inland taipan and the Central Ranges taipan are restricted to inland central areas of Australia.',
     ),
   ],
   tiger: [

@@ -18,7 +18,7 @@ export const SPIDER_CONTENT: Readonly<Record<SpiderId, ContentBlock>> = {
     ),
     paragraph('Australian tarantulas are known as whistling or barking spiders.'),
     paragraph(
-      'Treat a bite from any big black spider as dangerous at once: it may be life-threatening, particularly in children.',
+      'Treat a bite from any big black spider as dangerous at once and call 000: it may be life-threatening, particularly in children.',
     ),
     SIGNS_AND_SYMPTOMS,
     paragraph(
