@@ -15,6 +15,7 @@ import {
   CRAWLY_CONTENT,
   JELLYFISH_CONTENT,
   SEA_SNAKE_INFO,
+  SNAKE_INFO,
   SPIDER_CONTENT,
 } from '../../src/app/creatures/content';
 import { LEGEND_NOTE, australia, mapPlan, mapSvg, rangeRuns, rangeStates } from './make-maps.mjs';
@@ -105,6 +106,12 @@ const FACTS: readonly Fact[] = [
     subject: `${IMG}snakes/sea-snake-map.svg`,
     why: 'mostly tropical northern waters, some species reach NSW, SA and WA south coast',
     includes: ['wa', 'nt', 'qld'],
+  },
+  {
+    subject: `${IMG}snakes/common-taipan-map.svg`,
+    why: 'coastal taipan: northern WA, the NT and coastal Queensland into north-east New South Wales',
+    includes: ['wa', 'nt', 'qld', 'nsw'],
+    excludes: ['vic', 'tas', 'sa'],
   },
   {
     subject: 'ticks',
@@ -312,6 +319,11 @@ const TEXT_CASES: readonly TextCase[] = [
     about: /stonefish live/i,
   },
   { subject: `${IMG}snakes/sea-snake-map.svg`, block: SEA_SNAKE_INFO, about: /found/i },
+  {
+    subject: `${IMG}snakes/common-taipan-map.svg`,
+    block: SNAKE_INFO.taipan,
+    about: /coastal\) taipan/i,
+  },
   { subject: 'ticks', block: CRAWLY_CONTENT.ticks, about: /paralysis tick/i },
   { subject: 'platypus', block: AQUATIC_CONTENT.platypus, about: /platypus lives/i },
 ];
