@@ -75,12 +75,21 @@ ${body}
 // People lying on their back, seen from the side, head to the left, on the floor line.
 
 const FLOOR = 330;
-/** Body sizes per age group, in drawing units. */
+/** The inside of an open mouth. */
+const MOUTH = '#8a3b34';
+/**
+ * Body sizes per age group, in drawing units: the head's size, the torso from the shoulders to the
+ * hips, the chest's front-to-back depth, the legs' length and depth.
+ */
 const BODY = {
-  infant: { head: 34, torso: [210, 370], depth: 62, legs: 120, legDepth: 34 },
+  infant: { head: 40, torso: [220, 400], depth: 70, legs: 110, legDepth: 38 },
   child: { head: 38, torso: [190, 400], depth: 78, legs: 150, legDepth: 44 },
-  person: { head: 42, torso: [170, 420], depth: 92, legs: 160, legDepth: 54 },
+  person: { head: 42, torso: [170, 420], depth: 92, legs: 140, legDepth: 54 },
 };
+/** Where the rib cage ends, as a share of the torso from the shoulders; the belly lies lower. */
+const CHEST_END = 0.58;
+/** The middle of the lower half of the breastbone, as a share of the torso from the shoulders. */
+const COMPRESSION_POINT = 0.28;
 
 /**
  * A head in profile facing right, the skull centred on (0, 0) with a radius of about 55, the neck
@@ -88,9 +97,11 @@ const BODY = {
  */
 function profileHead({ mouthOpen = false, skin = COLOURS.skin } = {}) {
   const lips = mouthOpen
-    ? 'C 58 22 60 24 59 27 L 51 29 L 51 34 L 57 35 C 59 37 58 39 56 40'
+    ? 'C 58 22 60 24 59 27 L 49 29 L 49 36 L 57 37 C 59 39 58 41 56 42'
     : 'C 58 22 60 24 59 27 L 55 30 C 59 32 59 35 56 38';
   return (
+    // The dark of the open mouth, showing between the lips.
+    (mouthOpen ? `<path d="M 61 25 L 48 28 L 48 37 L 59 39 Z" fill="${MOUTH}"/>` : '') +
     `<path d="M -30 88 C -32 62 -48 46 -52 22 C -60 -20 -40 -58 0 -60 C 30 -60 48 -40 50 -18 ` +
     `C 50 -12 52 -8 54 -5 L 66 12 C 68 15 64 18 58 18 ${lips} C 60 44 56 54 44 56 ` +
     `C 34 58 22 56 16 62 C 14 70 16 80 16 88 Z" fill="${skin}" ${stroke()}/>` +
@@ -100,86 +111,162 @@ function profileHead({ mouthOpen = false, skin = COLOURS.skin } = {}) {
 }
 
 /**
- * A victim lying on the back: head at the left, torso, then legs to the right. `tilt` turns the head
- * back (degrees). Returns the markup and the chest top point for the rescuer's hands.
+ * A victim lying on the back: head at the left (face up, neutral), torso, then legs to the right.
+ * The chest is the raised front of the torso from the shoulders to the end of the rib cage; the
+ * belly after it lies a little lower.
  */
-function lyingBody(age, { tilt = 0, x = 0 } = {}) {
+function lyingBody(age) {
   const b = BODY[age];
-  const [t0, t1] = b.torso.map((v) => v + x);
+  const [t0, t1] = b.torso;
   const top = FLOOR - b.depth;
+  const chestEnd = t0 + (t1 - t0) * CHEST_END;
+  const belly = top + b.depth * 0.14;
   const headR = b.head;
   const headX = t0 - headR * 1.3;
   const headY = FLOOR - headR * 1.05;
   const legTop = FLOOR - b.legDepth;
   const scale = headR / 50;
   const torso =
-    `<path d="M${t0} ${FLOOR} L${t0} ${top + 18} Q${t0} ${top} ${t0 + 24} ${top} L${t1 - 20} ${top + 6} ` +
-    `Q${t1} ${top + 8} ${t1} ${top + 26} L${t1} ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>`;
+    `<path d="M${t0} ${FLOOR} L${t0} ${top + 18} Q${t0} ${top} ${t0 + 24} ${top} ` +
+    `L${f(chestEnd - 24)} ${top} C${f(chestEnd)} ${top} ${f(chestEnd + 6)} ${f(belly)} ${f(chestEnd + 36)} ${f(belly)} ` +
+    `L${t1 - 20} ${f(belly + 2)} Q${t1} ${f(belly + 4)} ${t1} ${f(belly + 22)} L${t1} ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>`;
   const legs =
     `<path d="M${t1 - 10} ${legTop} L${t1 + b.legs} ${legTop + 4} Q${t1 + b.legs + 14} ${legTop - 16} ${t1 + b.legs + 22} ${legTop - 6} ` +
     `L${t1 + b.legs + 22} ${FLOOR} L${t1 - 10} ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>`;
-  // The head lies face up: a right-facing profile turned a quarter left, then back by `tilt`.
-  const head = `<g transform="translate(${f(headX)} ${f(headY)}) rotate(${-90 - tilt}) scale(${f(scale)})">${profileHead()}</g>`;
+  // The head lies face up: a right-facing profile turned a quarter left.
+  const head = `<g transform="translate(${f(headX)} ${f(headY)}) rotate(-90) scale(${f(scale)})">${profileHead()}</g>`;
   const floor = `<path d="M30 ${FLOOR + 3} L570 ${FLOOR + 3}" ${stroke(4)} fill="none"/>`;
   return {
     markup: floor + legs + torso + head,
-    // The lower half of the breastbone: a little past the middle of the torso, toward the head's side.
-    chest: [t0 + (t1 - t0) * 0.42, top + 2],
-    top,
-    depth: b.depth,
-    right: t1,
+    chest: { left: t0, right: chestEnd, top, bottom: FLOOR },
   };
 }
 
-/** A rescuer's straight arm(s) and hand(s) coming down from above onto (x, y). */
-function compressingHands(age, [x, y]) {
-  const sleeve = `fill="${COLOURS.rescuer}" ${stroke()}`;
-  if (age === 'infant') {
-    // Two fingers on the breastbone; the hand above, the arm from the upper right.
-    return (
-      `<path d="M${x + 70} 40 L${x + 130} 40 L${x + 44} ${y - 78} L${x - 4} ${y - 92} Z" ${sleeve}/>` +
-      `<path d="M${x - 22} ${y - 70} Q${x - 30} ${y - 118} ${x + 20} ${y - 116} L${x + 50} ${y - 96} Q${x + 44} ${y - 66} ${x + 14} ${y - 60} Z" fill="${COLOURS.skin}" ${stroke()}/>` +
-      `<path d="M${x - 9} ${y - 66} L${x - 9} ${y - 4}" fill="none" ${stroke(17)}/>` +
-      `<path d="M${x - 9} ${y - 66} L${x - 9} ${y - 4}" fill="none" ${stroke(7, COLOURS.skin)}/>` +
-      `<path d="M${x + 9} ${y - 64} L${x + 9} ${y - 4}" fill="none" ${stroke(17)}/>` +
-      `<path d="M${x + 9} ${y - 64} L${x + 9} ${y - 4}" fill="none" ${stroke(7, COLOURS.skin)}/>`
-    );
-  }
-  const arm = (dx) =>
-    `<path d="M${x + dx - 20} 30 L${x + dx + 20} 30 L${x + dx + 16} ${y - 44} L${x + dx - 16} ${y - 44} Z" ${sleeve}/>`;
-  const hand = (dy, w) =>
-    `<path d="M${x - w} ${y - 2 - dy} Q${x - w} ${y - 38 - dy} ${x} ${y - 38 - dy} Q${x + w} ${y - 38 - dy} ${x + w} ${y - 2 - dy} Z" fill="${COLOURS.skin}" ${stroke()}/>`;
-  if (age === 'child') return arm(0) + hand(0, 34);
-  // Two hands, one on top of the other, arms straight above them.
-  return arm(-14) + arm(14) + hand(0, 40) + hand(22, 36);
+/** The rescuer's hands seen from the side: half their width along the body, and their height. */
+const HANDS = {
+  infant: { half: 20, height: 106 }, // two fingertips, the hand above them
+  child: { half: 28, height: 40 }, // the heel of one hand
+  person: { half: 32, height: 62 }, // the heel of one hand, the other on top
+};
+
+/**
+ * Where a compression drawing puts its parts (exported for the tests): the chest's box; the hands
+ * on the lower half of the breastbone; the "press" arrow coming down just beside the hands, its tip
+ * on the front of the chest; and under it the depth marker through the chest, from the front of the
+ * chest to the back with a mark at one third.
+ */
+export function compressionLayout(age) {
+  const { chest } = lyingBody(age);
+  const [t0, t1] = BODY[age].torso;
+  const x = t0 + (t1 - t0) * COMPRESSION_POINT;
+  const { half, height } = HANDS[age];
+  const hands = { left: x - half, right: x + half, top: chest.top - height, bottom: chest.top };
+  const markX = hands.right + 22;
+  return {
+    chest,
+    hands,
+    arrow: { from: [markX, chest.top - 96], to: [markX, chest.top - 6] },
+    depthMark: {
+      x: markX,
+      top: chest.top,
+      third: chest.top + (chest.bottom - chest.top) / 3,
+      bottom: chest.bottom,
+    },
+  };
 }
 
-/** The bracket at the side of the chest that shows one third of its depth. */
-function depthMark(x, top, depth) {
-  const third = depth / 3;
+/** A straight arm (sleeve) from `from` to `to`, `width` wide. */
+const sleeve = (from, to, width) => bar(from, to, width - 10, COLOURS.rescuer);
+
+/** The rescuer's hands (and arms, from above the picture) on the chest, inside `hands`. */
+function compressingHands(age, hands) {
+  const x = (hands.left + hands.right) / 2;
+  const y = hands.bottom;
+  const skin = `fill="${COLOURS.skin}" ${stroke()}`;
+  /** A hand seen from the side, its heel on the line `base`, `w` half wide and `h` high. */
+  const heel = (base, w, h) =>
+    `<path d="M${f(x - w)} ${f(base)} Q${f(x - w)} ${f(base - h)} ${f(x)} ${f(base - h)} Q${f(x + w)} ${f(base - h)} ${f(x + w)} ${f(base)} Z" ${skin}/>`;
+  /** The fingers of a hand seen end on: three short lines up from `base`. */
+  const knuckles = (base) =>
+    `<path d="M${f(x - 14)} ${f(base - 2)} l0 -14 M${f(x)} ${f(base - 4)} l0 -16 M${f(x + 14)} ${f(base - 2)} l0 -14" fill="none" ${stroke(3)}/>`;
+  if (age === 'infant') {
+    // Two fingertips on the breastbone, the other fingers curled into the hand, the forearm above.
+    const finger = (dx) =>
+      `<path d="M${f(x + dx)} ${f(y - 50)} L${f(x + dx)} ${f(y - 5)}" fill="none" ${stroke(18)}/>` +
+      `<path d="M${f(x + dx)} ${f(y - 50)} L${f(x + dx)} ${f(y - 5)}" fill="none" ${stroke(8, COLOURS.skin)}/>`;
+    return (
+      sleeve([x + 2, -20], [x + 2, y - 96], 40) +
+      finger(-9) +
+      finger(9) +
+      `<path d="M${f(x - 20)} ${f(y - 44)} L${f(x - 20)} ${f(y - 92)} Q${f(x - 20)} ${f(y - 106)} ${f(x - 4)} ${f(y - 106)} ` +
+      `L${f(x + 8)} ${f(y - 106)} Q${f(x + 24)} ${f(y - 106)} ${f(x + 24)} ${f(y - 90)} L${f(x + 22)} ${f(y - 54)} ` +
+      `Q${f(x + 20)} ${f(y - 40)} ${f(x + 6)} ${f(y - 42)} Z" ${skin}/>` +
+      `<path d="M${f(x + 22)} ${f(y - 64)} q -12 0 -16 10" fill="none" ${stroke(4)}/>`
+    );
+  }
+  if (age === 'child') {
+    // One straight arm from the shoulder above, the heel of the hand on the breastbone.
+    return sleeve([x, -20], [x, y - 30], 40) + heel(y, hands.right - x, 40) + knuckles(y - 8);
+  }
+  // Both arms straight from the shoulders above, meeting at the hands: the heel of one hand on the
+  // breastbone, the other hand on top of it with the fingers laced.
   return (
-    `<path d="M${x} ${top} L${x + 14} ${top} M${x + 7} ${top} L${x + 7} ${top + third} M${x} ${top + third} L${x + 14} ${top + third}" fill="none" ${stroke(5, ACCENT)}/>` +
-    `<path d="M${x} ${top + third} L${x + 14} ${top + third} M${x + 7} ${top + third} L${x + 7} ${FLOOR}" fill="none" stroke="${INK}" stroke-width="2" stroke-dasharray="6 6"/>`
+    sleeve([x - 62, -20], [x - 8, y - 50], 44) +
+    sleeve([x + 62, -20], [x + 8, y - 50], 44) +
+    heel(y, hands.right - x, 36) +
+    heel(y - 26, hands.right - x - 4, 36) +
+    knuckles(y - 34)
   );
 }
 
-const DEPTH_TEXT = { infant: 'about 4 cm', child: 'about 5 cm', person: '5 to 6 cm' };
-const HANDS_TEXT = { infant: '2 fingers', child: '1 or 2 hands', person: '2 hands' };
+/**
+ * The depth marker through the chest: an orange bracket over the first third of the chest's depth
+ * from its front, then a dashed line on to its back.
+ */
+function depthMark({ x, top, third, bottom }) {
+  const tick = (y) => `M${f(x - 9)} ${f(y)} L${f(x + 9)} ${f(y)}`;
+  return (
+    `<path d="M${f(x)} ${f(third)} L${f(x)} ${f(bottom - 3)} ${tick(bottom - 3)}" fill="none" stroke="${INK}" stroke-width="3" stroke-dasharray="6 5"/>` +
+    `<path d="${tick(top)} M${f(x)} ${f(top)} L${f(x)} ${f(third)} ${tick(third)}" fill="none" ${stroke(6, ACCENT)}/>`
+  );
+}
+
+/** The labels at the top right (how to press) and beside the depth marker, per age group. */
+const HANDS_TEXT = {
+  infant: ['2 fingers'],
+  child: ['1 or 2 hands,', 'heel of the hand'],
+  person: ['2 hands,', 'arms straight'],
+};
+const DEPTH_TEXT = {
+  infant: ['1/3 of chest depth', 'about 4 cm'],
+  child: ['1/3 of chest depth', 'about 5 cm'],
+  person: ['1/3 of chest depth'],
+};
 
 function compression(age) {
   const body = lyingBody(age);
-  const [cx, cy] = body.chest;
-  const right = body.right + 16;
+  const layout = compressionLayout(age);
+  const { arrow: press, depthMark: mark, chest } = layout;
+  const sideLines = ['Press down', ...DEPTH_TEXT[age]];
   return drawing(
     age === 'infant' ? 'Two finger chest compression' : `${age} chest compression`,
     body.markup +
-      compressingHands(age, [cx, cy]) +
-      arrow(cx - 78, cy - 118, cx - 78, cy - 50) +
-      depthMark(right, body.top, body.depth) +
-      label(40, 60, HANDS_TEXT[age]) +
-      label(560, 56, 'Press down', { anchor: 'end', size: LABEL_SIZE }) +
-      label(560, 80, '1/3 of chest depth', { anchor: 'end', size: LABEL_SIZE }) +
-      label(560, 104, DEPTH_TEXT[age], { anchor: 'end', size: LABEL_SIZE }) +
+      compressingHands(age, layout.hands) +
+      arrow(...press.from, ...press.to) +
+      depthMark(mark) +
+      HANDS_TEXT[age]
+        .map((text, i) =>
+          label(560, 60 + 26 * i, text, { anchor: 'end', size: i ? LABEL_SIZE : LABEL_SIZE + 2 }),
+        )
+        .join('') +
+      // Beside the arrow and the marker: what they mean, the last line just above the chest.
+      sideLines
+        .map((text, i) =>
+          label(mark.x + 18, chest.top - 16 - 25 * (sideLines.length - 1 - i), text, {
+            size: i ? LABEL_SIZE : LABEL_SIZE + 2,
+          }),
+        )
+        .join('') +
       label(300, 378, 'Centre of the chest, lower half of the breastbone', {
         anchor: 'middle',
         size: LABEL_SIZE,
@@ -193,13 +280,13 @@ function compression(age) {
  */
 function compressionSquare() {
   const body = lyingBody('person');
-  const [cx, cy] = body.chest;
+  const layout = compressionLayout('person');
   return drawing(
     'Compression',
     `<g transform="translate(-4 6) scale(0.64)">` +
       body.markup +
-      compressingHands('person', [cx, cy]) +
-      arrow(cx - 78, cy - 118, cx - 78, cy - 50, { width: 9 }) +
+      compressingHands('person', layout.hands) +
+      arrow(...layout.arrow.from, ...layout.arrow.to, { width: 9 }) +
       `</g>`,
     { width: 400, height: 230 },
   );
@@ -286,22 +373,27 @@ function foreheadHand(head, tips = [head.at([20, -74]), head.at([8, -72])]) {
   return rescuerHand(head.at([58, -60]), [-0.6, -1], tips);
 }
 
+/** The arm of the hand lifting the chin comes in between the two labels at the top. */
+const CHIN_ARM = { child: [0.3, -1], person: [0.5, -1] };
+
 function keepMouthOpen(age) {
   const head = headCloseUp(age);
   let body = head.markup;
   if (age === 'infant') {
     // Head neutral; fingertips under the bony part of the chin lift it, no pressure on the neck.
     body += chinHand(head, { thumb: false });
-    body += arrow(...head.at([100, 72]), ...head.at([140, 72]));
+    const [ax, ay] = head.at([100, 72]);
+    body += arrow(ax, ay, ...head.at([140, 72]));
     body += label(40, 60, 'Head neutral');
-    body += label(560, 60, 'Lift the chin', { anchor: 'end' });
+    body += label(40, 86, 'not tilted back', { size: LABEL_SIZE });
+    body += label(ax - 16, ay - 14, 'Lift the chin', { anchor: 'end' });
   } else {
     // One hand on the forehead tilts the head back; the other lifts the chin, the thumb below the lip.
     body += foreheadHand(head);
-    body += chinHand(head, { thumb: true });
+    body += chinHand(head, { thumb: true, direction: CHIN_ARM[age] });
     const [px, py] = head.at([58, -60]);
     body += arrow(px - 40, py - 50, px - 90, py);
-    body += label(40, 60, 'Tilt the head back');
+    body += label(100, 60, 'Tilt the head back');
     body += label(560, 60, 'Lift the chin', { anchor: 'end' });
   }
   body += label(300, 375, 'Keep the mouth open', { anchor: 'middle' });
@@ -311,11 +403,12 @@ function keepMouthOpen(age) {
 /** The rescuer's head face down over the victim's, mouth on mouth, shoulders to the upper left. */
 function rescuerOver(head, age) {
   // Turned half a turn from the victim's head, so that the two faces meet; the rescuer's lips sit on
-  // the victim's mouth (and nose, for an infant).
-  const target = age === 'infant' ? head.at([60, 14]) : head.at([57, 31]);
-  const angle = head.angle + 180 + (age === 'infant' ? 10 : 18);
-  const scale = head.scale * 0.95;
-  const lips = age === 'infant' ? [56, 26] : [56, 31];
+  // the victim's mouth, or for an infant, the rescuer's larger head covers the nose and mouth.
+  const infant = age === 'infant';
+  const target = infant ? head.at([62, 22]) : head.at([57, 31]);
+  const angle = head.angle + 180 + (infant ? 10 : 18);
+  const scale = head.scale * (infant ? 1.3 : 0.95);
+  const lips = infant ? [54, 32] : [56, 31];
   const probe = placement([0, 0], angle, scale).point(lips);
   const place = placement([target[0] - probe[0], target[1] - probe[1]], angle, scale);
   const neck = place.point([-7, 84]);
@@ -345,23 +438,63 @@ function rescueBreathing(age) {
   return drawing(`${age}'s rescue breathing`, body);
 }
 
-/** An infant on their side, head turned slightly down, a finger clearing the mouth. */
+/**
+ * An infant's face seen from the front, centred on (0, 0), the crown up (y < 0), about 100 wide
+ * and 120 high; closed eyes, the mouth open. The face is turned `turn` units toward the infant's
+ * right (x < 0): the features move that way and the left ear shows more.
+ */
+function frontHead(turn = 0) {
+  const t = -turn;
+  return (
+    `<path d="M 40 -10 q 24 -8 24 10 q 0 18 -22 14" fill="${COLOURS.skin}" ${stroke()}/>` +
+    `<path d="M 0 -60 C 34 -60 50 -32 50 0 C 50 34 30 58 0 58 C -30 58 -50 34 -50 0 C -50 -32 -34 -60 0 -60 Z" fill="${COLOURS.skin}" ${stroke()}/>` +
+    // A curl of hair, closed eyes, the nose, the open mouth.
+    `<path d="M${f(-6 + t)} -58 q 8 -10 14 -2 q -6 0 -6 8" fill="none" ${stroke(4)}/>` +
+    `<path d="M${f(-32 + t)} -2 q 10 8 20 0 M${f(10 + t)} -2 q 10 8 20 0" fill="none" ${stroke(4)}/>` +
+    `<path d="M${f(-5 + t)} 16 q 5 5 10 0" fill="none" ${stroke(4)}/>` +
+    `<ellipse cx="${f(t)}" cy="35" rx="13" ry="10" fill="${MOUTH}" ${stroke(4)}/>`
+  );
+}
+
+/**
+ * An infant lying on their side, seen from the front: the head at the left resting on the floor,
+ * the face turned slightly down toward the floor so that the open mouth is low and anything in it
+ * can drain out; the rescuer's finger comes down into the corner of the mouth to clear it.
+ */
 function clearAirwayInfant() {
+  // The head lies on its side, the crown to the left: a front view turned a quarter left.
   const scale = 1.3;
-  const place = placement([220, 230], 150, scale);
-  const neck = place.point([-7, 80]);
+  const turn = 16;
+  const centre = [170, FLOOR - 50 * scale];
+  const place = placement(centre, -90, scale);
+  const floor = `<path d="M30 ${FLOOR + 3} L570 ${FLOOR + 3}" ${stroke(4)} fill="none"/>`;
+  // The body in its suit, from the shoulders (high, at the left) by the waist to the hip, then the
+  // legs, the top one bent forward at the knee; the top arm lies forward onto the floor.
   const body =
-    `<path d="M30 ${FLOOR + 3} L570 ${FLOOR + 3}" ${stroke(4)} fill="none"/>` +
-    // The body on its side, from the neck to the right.
-    `<path d="M${f(neck[0] - 10)} ${FLOOR} L${f(neck[0] - 10)} ${FLOOR - 104} Q${f(neck[0])} ${FLOOR - 130} ${f(neck[0] + 40)} ${FLOOR - 128} ` +
-    `L470 ${FLOOR - 110} Q505 ${FLOOR - 104} 505 ${FLOOR - 70} L505 ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>` +
-    `<path d="M470 ${FLOOR - 50} L560 ${FLOOR - 44} L560 ${FLOOR} L470 ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>` +
-    `<g transform="${place.transform}">${profileHead({ mouthOpen: true })}</g>`;
-  const mouth = place.point([54, 31]);
+    `<path d="M440 ${FLOOR - 104} Q486 ${FLOOR - 104} 506 ${FLOOR - 80} L546 ${FLOOR - 40} Q562 ${FLOOR - 18} 548 ${FLOOR} L440 ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>` +
+    `<path d="M506 ${FLOOR - 80} Q526 ${FLOOR - 44} 510 ${FLOOR - 6}" fill="none" ${stroke(4)}/>` +
+    `<path d="M236 ${FLOOR} L236 ${FLOOR - 90} Q240 ${FLOOR - 146} 296 ${FLOOR - 148} Q340 ${FLOOR - 148} 364 ${FLOOR - 126} ` +
+    `Q392 ${FLOOR - 112} 420 ${FLOOR - 124} Q456 ${FLOOR - 130} 462 ${FLOOR - 90} L462 ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>` +
+    bar([296, FLOOR - 126], [330, FLOOR - 36], 30, COLOURS.shirt) +
+    `<circle cx="336" cy="${FLOOR - 20}" r="17" fill="${COLOURS.skin}" ${stroke()}/>`;
+  const head = `<g transform="${place.transform}">${frontHead(turn)}</g>`;
+  const at = place.point;
+  const mouth = at([-turn + 4, 34]);
+  // A drop running out of the lower corner of the mouth, and a little more on the floor below it.
+  const [dx, dy] = at([-turn - 18, 38]);
+  const drops =
+    `<path d="M${f(dx)} ${f(dy - 10)} q 11 13 0 22 q -11 -9 0 -22 Z" fill="#aebfcb" ${stroke(3)}/>` +
+    `<ellipse cx="${f(dx + 2)}" cy="${FLOOR - 4}" rx="22" ry="5" fill="#aebfcb" ${stroke(3)}/>`;
   return drawing(
     "Clear infant's airways",
-    body +
-      rescuerHand(place.point([96, 20]), [-0.2, -1], [mouth]) +
+    floor +
+      body +
+      head +
+      drops +
+      // The thumb on the chin keeps the mouth open; the index finger hooks into the mouth.
+      rescuerHand([mouth[0] + 36, mouth[1] - 70], [0.5, -1], [at([-turn + 26, 56]), mouth], {
+        thumb: true,
+      }) +
       label(300, 362, 'On the side, head turned slightly down', { anchor: 'middle' }) +
       label(300, 388, 'Clear the mouth with a finger', { anchor: 'middle', size: LABEL_SIZE }),
   );
