@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { AGE_GROUPS } from '../../src/app/first-aid/info/first-aid-info.content';
+import { compressionLayout, firstAidDrawings } from './first-aid-drawings.mjs';
 import { FIRST_AID_CARDS } from './make-first-aid-cards.mjs';
 import { PLACEHOLDER_MARK } from './make-photos.mjs';
 import { HASH_LABEL, slidesHash } from './make-pit-video.mjs';
@@ -101,6 +103,132 @@ describe('first aid drawings', () => {
     const sizes = [...svg.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
     const smallest = Math.min(Infinity, ...sizes) * (shownWidth(appPath) / viewWidth);
     expect(smallest).toBeGreaterThanOrEqual(11);
+  });
+
+  it('are the files first-aid-drawings.mjs draws, the same each time (else run make-first-aid-drawings.mjs)', () => {
+    const drawn = firstAidDrawings();
+    expect(firstAidDrawings()).toEqual(drawn);
+    for (const appPath of DRAWINGS) {
+      expect(fs.readFileSync(fileOf(appPath), 'utf8'), appPath).toBe(drawn[path.basename(appPath)]);
+    }
+  });
+
+  // The CPR and airway drawings; the PIT drawings are the slides of the PIT video.
+  it.each(DRAWINGS.filter((p) => !p.includes('/pit-')))(
+    '%s draws nothing across its labels',
+    async (appPath) => {
+      const svg = fs.readFileSync(fileOf(appPath), 'utf8');
+      expect(await labelsDrawnOver(svg)).toEqual([]);
+    },
+  );
+});
+
+const TEXT = /<text\b[^>]*>[^<]*<\/text>/g;
+
+async function pixels(svg: string) {
+  const { data, info } = await sharp(Buffer.from(svg))
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/**
+ * The labels of a drawing with something else drawn within 3 units of their letters: the drawing
+ * without its labels must be one plain colour (the card, or a shirt) all over each label's box.
+ */
+async function labelsDrawnOver(svg: string): Promise<string[]> {
+  const bare = await pixels(svg.replace(TEXT, ''));
+  const colourAt = (x: number, y: number) => {
+    const i = (y * bare.width + x) * 4;
+    return bare.data.subarray(i, i + 3).join();
+  };
+  const covered: string[] = [];
+  for (const text of svg.match(TEXT) ?? []) {
+    // The label alone, on nothing: where its letters are. The card is the drawing's first rect.
+    const alone = await pixels(svg.replace(/<rect [^>]*\/>[\s\S]*<\/svg>/, `${text}</svg>`));
+    const xs: number[] = [];
+    const ys: number[] = [];
+    for (let y = 0; y < alone.height; y++) {
+      for (let x = 0; x < alone.width; x++) {
+        if (alone.data[(y * alone.width + x) * 4 + 3] > 0) {
+          xs.push(x);
+          ys.push(y);
+        }
+      }
+    }
+    const [x0, x1] = [Math.min(...xs) - 3, Math.max(...xs) + 3];
+    const [y0, y1] = [Math.min(...ys) - 3, Math.max(...ys) + 3];
+    const inside = x0 >= 0 && y0 >= 0 && x1 < bare.width && y1 < bare.height;
+    let plain = inside;
+    for (let y = y0; plain && y <= y1; y++) {
+      for (let x = x0; plain && x <= x1; x++) plain = colourAt(x, y) === colourAt(x0, y0);
+    }
+    if (!plain) covered.push(text.replace(/<[^>]*>/g, ''));
+  }
+  return covered;
+}
+
+describe('compression drawings', () => {
+  const AGE_LAYOUTS = AGES.map((age) => [age, compressionLayout(age)] as const);
+  const svgOf = (age: string) =>
+    fs.readFileSync(fileOf(`/assets/img/first-aid/compression-${age}.svg`), 'utf8');
+  /** A number as the drawings write it. */
+  const n = (value: number) => String(Number(value.toFixed(1)));
+
+  it.each(AGE_LAYOUTS)(
+    '%s: the hands rest on the front of the chest, over the lower half of the breastbone',
+    (_age, { chest, hands }) => {
+      expect(hands.left).toBeGreaterThanOrEqual(chest.left);
+      expect(hands.right).toBeLessThanOrEqual(chest.right);
+      expect(hands.bottom).toBe(chest.top);
+      // The lower half of the breastbone lies in the middle of the chest, between neck and belly.
+      const along = ((hands.left + hands.right) / 2 - chest.left) / (chest.right - chest.left);
+      expect(along).toBeGreaterThan(0.3);
+      expect(along).toBeLessThan(0.7);
+    },
+  );
+
+  it.each(AGE_LAYOUTS)(
+    '%s: the press arrow points straight down beside the hands onto the chest',
+    (age, { chest, hands, arrow }) => {
+      const [[x1, y1], [x2, y2]] = [arrow.from, arrow.to];
+      expect(x2).toBe(x1);
+      expect(y2).toBeGreaterThan(y1);
+      expect(x2).toBeGreaterThan(chest.left);
+      expect(x2).toBeLessThan(chest.right);
+      expect(Math.max(hands.left - x2, x2 - hands.right)).toBeLessThanOrEqual(30);
+      expect(y2).toBeGreaterThan(hands.top);
+      expect(y2).toBeLessThanOrEqual(chest.top);
+      expect(svgOf(age)).toContain(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`);
+    },
+  );
+
+  it.each(AGE_LAYOUTS)(
+    '%s: the depth marker runs through the chest from front to back, marked at one third',
+    (age, { chest, hands, depthMark: mark }) => {
+      expect(mark.x).toBeGreaterThan(hands.right);
+      expect(mark.x).toBeLessThan(chest.right);
+      expect([mark.top, mark.bottom]).toEqual([chest.top, chest.bottom]);
+      expect(mark.third).toBeCloseTo(chest.top + (chest.bottom - chest.top) / 3);
+      expect(svgOf(age)).toContain(`M${n(mark.x)} ${n(mark.top)} L${n(mark.x)} ${n(mark.third)}`);
+    },
+  );
+
+  it.each([
+    ['infant', '2 fingers', /two-finger technique/],
+    ['child', '1 or 2 hands', /one or two hands/],
+    ['person', '2 hands', /two hands/],
+  ])('%s: names the method and the depth the first aid text gives', (age, hands, method) => {
+    const section = AGE_GROUPS[age as keyof typeof AGE_GROUPS];
+    const svg = svgOf(age);
+    expect(section.methods.join(' ')).toMatch(method);
+    expect(svg).toContain(`>${hands}`);
+    expect(section.depth).toMatch(/one third of the depth of the chest/);
+    expect(svg).toContain('>1/3 of chest depth<');
+    // The same centimetres as the text, or none where the text gives none.
+    const cm = (words: string) => words.match(/\d+(?: to \d+)? cm/g) ?? [];
+    expect(cm(svg)).toEqual(cm(section.depth));
   });
 });
 
