@@ -1,8 +1,9 @@
 // Makes the spoken first aid guide "src/assets/audios/tell-me-firstaid.mp3" from its words in
-// src/app/first-aid/audio/audio-guide.content.ts (the transcript the audio screen shows): for each
-// step the voice says the title, then each line, with a short pause after the title and each line
-// and a longer one between steps. Mono MP3, 22.05 kHz, 48 kbit/s. The ID3 comment holds a hash of
-// the words (transcriptHash), so tools/media/audio-guide.test.ts can tell when the recording no
+// src/app/first-aid/audio/audio-guide.content.ts (the transcript the audio screen shows), as its
+// spokenGuide gives them ("triple zero (000)" on screen is said "triple zero"): for each step the
+// voice says the title, then each line, with a short pause after the title and each line and a
+// longer one between steps. Mono MP3, 22.05 kHz, 48 kbit/s. The ID3 comment holds a hash of the
+// spoken words (transcriptHash), so tools/media/audio-guide.test.ts can tell when the recording no
 // longer matches them.
 // Needs Debian's espeak-ng and ffmpeg (with libmp3lame): apt-get install -y espeak-ng ffmpeg
 // Run: node tools/media/make-audio-guide.mjs
@@ -21,15 +22,19 @@ export const AUDIO_GUIDE_FILE = path.join(ROOT, 'src/assets/audios/tell-me-first
 /** Pauses, in seconds. Between steps the listener has time to act before the next one. */
 export const PAUSES = { start: 0.4, afterTitle: 0.5, afterLine: 0.8, betweenSteps: 1.6, end: 1 };
 
-/** The hash written into the recording: sha256 of the words, step by step, as the voice says them. */
-export function transcriptHash(transcript) {
-  const words = transcript.map((step) => [step.title, ...step.lines].join('\n')).join('\n\n');
+/**
+ * The hash written into the recording: sha256 of the words, step by step, as the voice says them
+ * (pass the content's spokenGuide of the transcript).
+ */
+export function transcriptHash(spoken) {
+  const words = spoken.map((step) => [step.title, ...step.lines].join('\n')).join('\n\n');
   return createHash('sha256').update(words).digest('hex');
 }
 export const HASH_LABEL = 'transcript sha256 ';
 
 export async function makeAudioGuide(file = AUDIO_GUIDE_FILE) {
-  const { AUDIO_GUIDE_TRANSCRIPT: transcript } = await importTs(CONTENT);
+  const { AUDIO_GUIDE_TRANSCRIPT, spokenGuide } = await importTs(CONTENT);
+  const transcript = spokenGuide(AUDIO_GUIDE_TRANSCRIPT);
   const pieces = [silence(PAUSES.start)];
   transcript.forEach((step, i) => {
     if (i > 0) pieces.push(silence(PAUSES.betweenSteps - PAUSES.afterLine));

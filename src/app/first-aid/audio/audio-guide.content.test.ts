@@ -1,6 +1,7 @@
 import { inlineText } from '../../components/rich-text/rich-text.model';
+import { CALL_STRAIGHT_AWAY } from '../../core/content/call-000.content';
 import { aidStepContent, type AidSection } from '../info/first-aid-info.content';
-import { AUDIO_GUIDE_TRANSCRIPT } from './audio-guide.content';
+import { AUDIO_GUIDE_TRANSCRIPT, spokenGuide, spokenWords } from './audio-guide.content';
 
 const step = (title: string) =>
   AUDIO_GUIDE_TRANSCRIPT.find((entry) => entry.title === title)!.lines.join(' ');
@@ -8,22 +9,37 @@ const everything = AUDIO_GUIDE_TRANSCRIPT.flatMap((entry) => [entry.title, ...en
   ' ',
 );
 
-/** The depth the CPR step of the information block gives an age group, as "5" or "5 to 6". */
-function screenDepth(section: AidSection): string {
+/**
+ * The centimetres the CPR step of the information block gives an age group for the depth, as "5"
+ * or "5 to 6", or null when it gives the depth as a share of the chest only.
+ */
+function screenDepth(section: AidSection): string | null {
   const lines = aidStepContent(section).cpr.flatMap((part) =>
     part.kind === 'list' ? part.items.map((item) => item.map(inlineText).join('')) : [],
   );
   const depth = lines.find((line) => /one third of the depth/.test(line))!;
-  return depth.match(/\((?:about )?(\d+(?: to \d+)?) cm\)/)![1];
+  return depth.match(/\((?:about )?(\d+(?: to \d+)?) cm\)/)?.[1] ?? null;
 }
 
 describe('the spoken first aid guide', () => {
-  it('gives the same compression depths as the CPR step on screen, in words the voice can say', () => {
-    const cpr = step('CPR');
-    expect(cpr).toContain(`about ${screenDepth('child')} centimetres for a child`);
-    expect(cpr).toContain(`${screenDepth('person')} for an adult`);
-    expect(cpr).toMatch(/one third of the depth of the chest/);
-    expect(everything).not.toMatch(/~|\dcm|\bcm\b/);
+  describe('gives the compression depth the CPR step on screen gives, in words the voice can say', () => {
+    const depth = step('CPR')
+      .split(/(?<=\.) /)
+      .find((sentence) => /one third of the depth of the chest/.test(sentence))!;
+
+    it.each<[AidSection, string]>([
+      ['child', 'a child'],
+      ['person', 'an adult'],
+    ])('for the %s group, as it says for %s', (section, who) => {
+      const cm = screenDepth(section);
+      if (cm) expect(depth).toContain(`for ${who}, about ${cm} centimetres`);
+      else expect(depth).not.toMatch(new RegExp(`\\d[^.;:]*${who}|${who}[^.;]*\\d`));
+    });
+
+    it('as one third of the depth of the chest, never in abbreviations', () => {
+      expect(depth).toMatch(/one third of the depth of the chest/);
+      expect(everything).not.toMatch(/~|\dcm|\bcm\b/);
+    });
   });
 
   it('lets the chest come back up fully, at 100 to 120 a minute, 30 compressions then 2 breaths', () => {
@@ -33,8 +49,44 @@ describe('the spoken first aid guide', () => {
     expect(cpr).toContain('30 compressions, then 2 breaths');
   });
 
-  it('calls 000 after any bite or sting even when the person responds', () => {
-    expect(step('Response')).toMatch(/After any bite or sting, call triple zero \(000\) even if/);
+  describe('calls 000 after a bite or sting by the rule every screen states', () => {
+    const lines = AUDIO_GUIDE_TRANSCRIPT.find((entry) => entry.title === 'Response')!.lines;
+    const others = lines.findIndex((line) => /any other bite or sting/.test(line));
+    const straightAway = lines.slice(0, others).join(' ');
+
+    /** How the guide names each creature the shared rule calls for straight away. */
+    const spokenAs: Record<string, RegExp> = {
+      'any snake (sea snakes included)': /any snake, sea snakes too/,
+      'a funnel-web or other big black spider': /a funnel-web or other big black spider/,
+      'a blue-ringed octopus': /a blue-ringed octopus/,
+      'a cone snail': /a cone snail/,
+      'a jellyfish in tropical waters (such as a box jellyfish or an Irukandji)':
+        /a jellyfish in tropical waters/,
+      'a stonefish or other stinging fish': /a stonefish or other stinging fish/,
+      'a stingray': /a stingray/,
+    };
+
+    it('names every creature of the rule, and only those', () => {
+      expect(Object.keys(spokenAs)).toEqual([...CALL_STRAIGHT_AWAY]);
+    });
+
+    it.each(Object.entries(spokenAs))(
+      'calls straight away, even if they respond, after %s',
+      (_, pattern) => {
+        expect(straightAway).toMatch(pattern);
+        expect(straightAway).toMatch(
+          /call triple zero \(000\) straight away, even if they respond/,
+        );
+      },
+    );
+
+    it('calls for any other bite or sting only if they become unwell or have trouble breathing', () => {
+      expect(others).toBeGreaterThan(0);
+      expect(lines[others]).toMatch(
+        /^After any other bite or sting, call triple zero \(000\) if they become unwell.*trouble breathing\.$/,
+      );
+      expect(everything).not.toMatch(/after any bite or sting/i);
+    });
   });
 
   it('attaches an AED at once, with child pads or mode under 8, and keeps CPR going until help takes over', () => {
@@ -49,5 +101,30 @@ describe('the spoken first aid guide', () => {
     expect(step('Breathing')).toMatch(
       /breathing normally, roll them onto their side.*keep checking/,
     );
+  });
+
+  describe('says the emergency number once, as "triple zero"', () => {
+    const said = spokenGuide(AUDIO_GUIDE_TRANSCRIPT).flatMap((entry) => [
+      entry.title,
+      ...entry.lines,
+    ]);
+    const shown = AUDIO_GUIDE_TRANSCRIPT.flatMap((entry) => [entry.title, ...entry.lines]);
+
+    it.each([
+      ['Call triple zero (000) now.', 'Call triple zero now.'],
+      ['Call 000 now.', 'Call triple zero now.'],
+      ['call triple zero (000) straight away', 'call triple zero straight away'],
+    ])('says "%s" as "%s"', (text, words) => {
+      expect(spokenWords(text)).toBe(words);
+    });
+
+    it('in every title and line, never the digits as well', () => {
+      said.forEach((words, i) => {
+        expect(words).not.toMatch(/000|zero zero/);
+        expect(words.match(/triple zero/g)?.length ?? 0, shown[i]).toBe(
+          shown[i].match(/triple zero \(000\)|\b000\b/g)?.length ?? 0,
+        );
+      });
+    });
   });
 });

@@ -1,11 +1,14 @@
 // The words of the spoken first aid guide "./assets/audios/tell-me-firstaid.mp3", step by step. The
-// synthetic voice says exactly these words, each step's title and then its lines, with a pause
-// between steps (tools/media/make-audio-guide.mjs reads this file), and the audio screen shows them
-// as a transcript for people who cannot listen. After changing a word here, run
-// `node tools/media/make-audio-guide.mjs`; tools/media/audio-guide.test.ts fails until the recording
-// matches these words again.
+// audio screen shows them as a transcript for people who cannot listen, and the synthetic voice says
+// them as `spokenWords` gives them: each step's title and then its lines, with a pause between steps
+// (tools/media/make-audio-guide.mjs reads this file). The screen writes the emergency number as
+// "triple zero (000)"; the voice says "triple zero" once, never the digits as well. After changing a
+// word here, run `node tools/media/make-audio-guide.mjs`; tools/media/audio-guide.test.ts fails
+// until the recording matches these words again.
 // DRSABCD for a child over one year and an adult, as current Australian (ANZCOR) guidance gives it;
-// infants and defibrillation in depth are on the General First Aid screen.
+// infants and defibrillation in depth are on the General First Aid screen. When to call 000 after a
+// bite or sting follows the rule every screen states (src/app/core/content/call-000.content.ts),
+// shortened so that it can be said aloud.
 
 /** One step of the guide: its title, then the sentences the voice says after it, in order. */
 export interface AudioGuideStep {
@@ -34,7 +37,9 @@ export const AUDIO_GUIDE_TRANSCRIPT: readonly AudioGuideStep[] = [
       'Check for a response. Talk to the person and touch them.',
       'Ask them to open their eyes, and squeeze their shoulders.',
       'If they respond, make them comfortable, and keep watching them.',
-      'After any bite or sting, call triple zero (000) even if they respond.',
+      'After a bite from any snake, sea snakes too, or from a funnel-web or other big black spider, call triple zero (000) straight away, even if they respond.',
+      'Do the same after a sting from a jellyfish in tropical waters, a stonefish or other stinging fish, a stingray or a cone snail, or a bite from a blue-ringed octopus.',
+      'After any other bite or sting, call triple zero (000) if they become unwell, are in severe pain, or have trouble breathing.',
     ],
   },
   {
@@ -64,7 +69,7 @@ export const AUDIO_GUIDE_TRANSCRIPT: readonly AudioGuideStep[] = [
     lines: [
       'If the person is not breathing normally, start CPR.',
       'Put the heel of one hand in the centre of the chest, on the lower half of the breastbone. Put your other hand on top, or use one hand for a small child.',
-      'Give 30 compressions. Press straight down, about one third of the depth of the chest: about 5 centimetres for a child, 5 to 6 for an adult. Let the chest come back up fully each time.',
+      'Give 30 compressions. Press straight down, one third of the depth of the chest: for a child, about 5 centimetres. Let the chest come back up fully each time.',
       'Press hard and fast, at a rate of 100 to 120 compressions a minute.',
       'Then give 2 breaths. Tilt the head back, lift the chin, pinch the soft part of the nose, seal your mouth over their mouth, and blow until you see the chest rise.',
       'Keep going: 30 compressions, then 2 breaths.',
@@ -80,3 +85,19 @@ export const AUDIO_GUIDE_TRANSCRIPT: readonly AudioGuideStep[] = [
     ],
   },
 ];
+
+/**
+ * A title or line as the voice says it: the number written "triple zero (000)" (or "000") on
+ * screen is said as "triple zero", once.
+ */
+export function spokenWords(text: string): string {
+  return text.replace(/triple zero \(000\)/gi, 'triple zero').replace(/\b000\b/g, 'triple zero');
+}
+
+/** The whole guide as the voice says it, step by step. */
+export function spokenGuide(transcript: readonly AudioGuideStep[]): AudioGuideStep[] {
+  return transcript.map((step) => ({
+    title: spokenWords(step.title),
+    lines: step.lines.map(spokenWords),
+  }));
+}

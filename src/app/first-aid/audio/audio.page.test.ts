@@ -44,6 +44,7 @@ describe('AudioPage', () => {
     expect(audio?.querySelector('source')?.getAttribute('src')).toBe(
       './assets/audios/tell-me-firstaid.mp3',
     );
+    expect(host.querySelector('.audio-note')?.textContent).toMatch(/\bDRSABCD instructions\b/);
     const bold = Array.from(host.querySelectorAll('.audio-note strong'), (el) => el.textContent);
     expect(bold).toEqual(['children aged >1 and adults', 'infants and defibrillation']);
     const steps = Array.from(host.querySelectorAll('.transcript-steps > li'), (step) => ({

@@ -16,7 +16,7 @@ import { VenomService } from '../../core/venom.service';
 import { ReturnAddress } from '../shared/return-address';
 import { AUDIO_GUIDE_TRANSCRIPT } from './audio-guide.content';
 
-/** "Tell Me First Aid Audio": the spoken DRSABC guide, its transcript, and the other first aid screens. */
+/** "Tell Me First Aid Audio": the spoken DRSABCD guide, its transcript, and the other first aid screens. */
 @Component({
   selector: 'app-audio-page',
   imports: [
