@@ -7,9 +7,12 @@
 //
 // Every picture is a slide with the item's headline, 800x450 JPEG. Every video is two slides
 // (the headline, then its key message) with a crossfade and a quiet chord, 5 s, 640x360,
-// H.264/AAC with the index at the front so that it starts playing while it downloads.
+// H.264/AAC with the index at the front so that it starts playing while it downloads. A video's
+// comment holds a hash of its slides' words (slidesHash), so server.test.ts can tell when a
+// committed video no longer says what this script gives it.
 
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -31,13 +34,13 @@ const MAX_VIDEO_BYTES = 300 * 1024;
  * the lines of the second slide.
  * @type {Record<string, { from: string, to: string, motif: keyof typeof MOTIFS, message?: string[] }>}
  */
-const LOOKS = {
+export const LOOKS = {
   105: { from: '#7a4a1e', to: '#c98a3c', motif: 'snake' },
   104: {
     from: '#053b50',
     to: '#1b7f8c',
     motif: 'jellyfish',
-    message: ['Vinegar for at least 30 seconds', 'Call 000 if they are unwell'],
+    message: ['Call 000 at once', 'Vinegar for at least 30 seconds'],
   },
   103: { from: '#18264a', to: '#35527f', motif: 'cross' },
   102: { from: '#6d1b1b', to: '#b8432f', motif: 'heart' },
@@ -48,6 +51,19 @@ const LOOKS = {
     message: ['Latest news kept on your phone', 'New items counted on the News tab'],
   },
 };
+
+/**
+ * The hash written into an item's video: sha256 of the words of its two slides, the title and
+ * then the message lines.
+ * @param {string} title
+ * @param {readonly string[]} message
+ */
+export function slidesHash(title, message) {
+  return createHash('sha256')
+    .update([title, ...message].join('\n'))
+    .digest('hex');
+}
+export const HASH_LABEL = 'slides sha256 ';
 
 /** Simple line motifs drawn on the right of each slide, in a 200x200 box. */
 const MOTIFS = {
@@ -167,8 +183,9 @@ function mediaFile(mediaPath) {
  * @param {string} file
  * @param {string} firstSlide
  * @param {string} secondSlide
+ * @param {string} hash
  */
-function encodeVideo(file, firstSlide, secondSlide) {
+function encodeVideo(file, firstSlide, secondSlide, hash) {
   const half = VIDEO_SECONDS / 2;
   const fade = 0.6;
   execFileSync(
@@ -193,7 +210,8 @@ function encodeVideo(file, firstSlide, secondSlide) {
       ['-c:v', 'libx264', '-preset', 'slow', '-tune', 'stillimage', '-crf', '30'],
       ['-pix_fmt', 'yuv420p', '-r', '25'],
       ['-c:a', 'aac', '-b:a', '48k', '-ac', '1'],
-      ['-map_metadata', '-1', '-movflags', '+faststart', file],
+      ['-map_metadata', '-1', '-metadata', `comment=${HASH_LABEL}${hash}`],
+      ['-movflags', '+faststart', file],
     ].flat(),
     { stdio: 'inherit' },
   );
@@ -222,7 +240,7 @@ async function main() {
         await renderPng(titleSvg, VIDEO_WIDTH, first);
         await renderPng(slideSvg({ ...look, motif: null }, look.message, 34), VIDEO_WIDTH, second);
         const file = mediaFile(item.field_news_video);
-        encodeVideo(file, first, second);
+        encodeVideo(file, first, second, slidesHash(item.title, look.message));
         checkSize(file, MAX_VIDEO_BYTES);
       }
     }
@@ -231,4 +249,4 @@ async function main() {
   }
 }
 
-await main();
+if (import.meta.url === `file://${process.argv[1]}`) await main();
