@@ -76,7 +76,11 @@ describe('news client', () => {
 
     it('delivers only the well-formed items of a stored list', async () => {
       await start({ connectionType: 'none' });
-      fakes.store.data.set('_qlb-_newsData', [newsItem('1'), 42, newsItem('2', { title: 3 })]);
+      fakes.store.data.set('_qlb-_newsData', [
+        newsItem('1'),
+        42,
+        newsItem('2', { title: { text: 'x' } }),
+      ]);
 
       await expect(venom.getNewsData()).resolves.toEqual([newsItem('1')]);
     });
@@ -171,22 +175,105 @@ describe('news client', () => {
 
       expect(fakes.store.contents()).toEqual({ '_qlb-_newsData': [newsItem('7')] });
       expect(consoleLines.lines()).toEqual([
-        'warn: Skipped news item 0: not an object',
-        'warn: Skipped news item 1: nid is not text',
+        'warn: Skipped 2 of 3 news items: item 0 is not an object; item 1 has a title that is not text',
       ]);
+    });
+
+    it('50,000 unusable items among good ones are logged in one line, not one each', async () => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => [newsItem('1'), ...Array.from({ length: 50_000 }, () => [])];
+
+      await expect(venom.getNewsData()).resolves.toEqual([newsItem('1')]);
+
+      expect(consoleLines.lines()).toEqual([
+        'warn: Skipped 50000 of 50001 news items: item 1 is not an object; item 2 is not an object; item 3 is not an object, and 49997 more',
+      ]);
+    });
+
+    it.each([
+      { what: 'a number for the nid and the type', sent: { nid: 77, field_news_type: 1 } },
+      {
+        what: 'numbers for every text field',
+        sent: {
+          nid: 77,
+          title: 2027,
+          body: 5,
+          field_news_type: 1,
+          field_hcps_only: 0,
+          field_news_video: 0,
+          field_app_image: 0,
+          view_node: 0,
+        },
+      },
+    ])('reads $what as their digits, and stores them so', async ({ sent }) => {
+      await start({ connectionType: 'wifi' });
+      fakes.http.answer = () => [newsItem('x', sent)];
+
+      const [delivered] = await venom.getNewsData();
+      await settle();
+
+      const expected = Object.fromEntries(
+        Object.entries(newsItem('x', sent)).map(([field, value]) => [field, String(value)]),
+      );
+      expect(delivered).toEqual(expected);
+      expect(delivered.nid).toBe('77');
+      expect(delivered.field_news_type).toBe('1');
+      expect(fakes.store.data.get('_qlb-_newsData')).toEqual([expected]);
+      expect(consoleLines.lines()).toEqual([]);
+    });
+
+    describe('what is kept of the answer, with five items stored before', () => {
+      const earlier = ['1', '2', '3', '4', '5'].map((nid) => newsItem(nid));
+      const good = ['a', 'b', 'c', 'd', 'e', 'f'].map((nid) => newsItem(nid));
+      const huge = newsItem('huge', { body: 'x'.repeat(5_000_000) });
+
+      it.each([
+        {
+          what: 'a list holding a nested list, [[[]]]',
+          answer: [[[]]],
+          stored: earlier,
+          delivered: null,
+        },
+        {
+          what: 'items all of the wrong shape',
+          answer: [null, 42, 'news', { nid: '9' }, newsItem('8', { body: ['<p>'] })],
+          stored: earlier,
+          delivered: null,
+        },
+        {
+          what: 'one 5 MB item among six good ones',
+          answer: [good[0], good[1], huge, ...good.slice(2)],
+          stored: good,
+          delivered: [good[0], good[1], huge, ...good.slice(2)],
+        },
+        { what: 'an empty list, []', answer: [], stored: [], delivered: [] },
+      ])('$what', async ({ answer, stored, delivered }) => {
+        await start({ connectionType: 'wifi' });
+        fakes.store.data.set('_qlb-_newsData', earlier);
+        fakes.http.answer = () => answer;
+
+        const outcome = await venom.getNewsData().then(
+          (items) => items,
+          () => null,
+        );
+        await settle();
+
+        expect(outcome).toEqual(delivered);
+        expect(fakes.store.data.get('_qlb-_newsData')).toEqual(stored);
+      });
     });
 
     it.each([
       { what: 'a list', item: [newsItem('1')] },
       { what: 'a text', item: 'news' },
-      { what: 'a numeric nid', item: newsItem('1', { nid: 1 }) },
+      { what: 'an nid that is true', item: newsItem('1', { nid: true }) },
       { what: 'an empty nid', item: newsItem(' ') },
       { what: 'no title', item: newsItem('1', { title: undefined }) },
       {
         what: 'a body that is markup in an object',
         item: newsItem('1', { body: { html: '<p>' } }),
       },
-      { what: 'a numeric type', item: newsItem('1', { field_news_type: 2 }) },
+      { what: 'a type that is a list', item: newsItem('1', { field_news_type: [2] }) },
       {
         what: 'a video path that is a list',
         item: newsItem('1', { field_news_video: ['/a.mp4'] }),

@@ -41,7 +41,7 @@ export class NewsClient {
 
   /**
    * Online: fetches the list, stores it and delivers it (failures are delivered to the caller,
-   * the stored list kept). Offline: the stored list, or an empty one.
+   * the stored list kept; so is a list whose items are all unusable). Offline: the stored list, or an empty one.
    */
   async getNewsData(): Promise<NewsItem[]> {
     if (this.connectivity.getCurrentNetworkStatus() === ConnectionStatus.Offline) {
@@ -93,6 +93,10 @@ export class NewsClient {
     const answer = await this.http.get<unknown>(this.API_ENDPOINT, this.headers);
     if (!Array.isArray(answer)) throw new Error('The news feed is not a list');
     const items = validNewsItems(answer);
+    // A list of nothing but broken items is a broken answer, not news: the copy kept stays.
+    // An empty list is the site saying there is no news, and is kept as such.
+    if (answer.length > 0 && items.length === 0)
+      throw new Error('The news feed holds no item the app can show');
     this.store.setLocalStorage(STORE_KEYS.newsData, withinStoreLimit(items));
     return items;
   }

@@ -70,6 +70,22 @@ describe('the stored news feed', () => {
     }
   });
 
+  it('an item too big to keep is left out on its own: the items after it are kept', () => {
+    const lines = captureConsole();
+    try {
+      const feed = [item(1), item(2, 5_000), item(3), item(4)];
+
+      const stored = withinStoreLimit(feed, 1_000);
+
+      expect(stored.map((entry) => entry.nid)).toEqual(['1', '3', '4']);
+      expect(lines.lines()).toEqual([
+        'warn: The news feed is too big to keep: stored 3 of 4 items, the newest that fit',
+      ]);
+    } finally {
+      lines.restore();
+    }
+  });
+
   it('a feed too big for the browser store never stops the small keys from being written', async () => {
     const lines = captureConsole();
     try {
