@@ -394,7 +394,94 @@ test.describe('offline', () => {
   });
 });
 
+test.describe('when the news site cannot be reached', () => {
+  const STORED = [item('31', '3', { title: 'Kept on the device' }), item('30', '1')];
+  const quietCard = (page: Page) => screen(page).locator('.news-unavailable');
+  const storedLine = (page: Page) =>
+    screen(page).getByText('The news could not be fetched. This is the copy kept on your device.');
+
+  for (const { what, answer } of [
+    { what: 'refused at once', answer: { abort: 'failed' } as const },
+    { what: 'never answering', answer: { never: true } as const },
+  ])
+    for (const stored of [true, false])
+      test(`${what}, ${stored ? 'with' : 'without'} a copy kept: within 10 s ${stored ? 'the kept list' : 'the quiet card'}, and no loading card`, async ({
+        page,
+        problems,
+      }) => {
+        if (stored)
+          await page.addInitScript(
+            ([key, feed]) => {
+              if (!sessionStorage.getItem('e2e-stored')) {
+                localStorage.setItem(key, JSON.stringify(feed));
+                sessionStorage.setItem('e2e-stored', 'yes');
+              }
+            },
+            [STORED_FEED, STORED] as const,
+          );
+        await answerNews(page, answer);
+        const started = Date.now();
+        await open(page, '/tabs/news');
+
+        if (stored) {
+          await expect(headings(page)).toHaveText(['Kept on the device', 'Item 30'], {
+            timeout: 10_000,
+          });
+          await expect(storedLine(page)).toBeVisible();
+          await expect(quietCard(page)).toHaveCount(0);
+        } else {
+          await expect(quietCard(page)).toContainText('News is not available right now', {
+            timeout: 10_000,
+          });
+          await expect(newsCards(page)).toHaveCount(0);
+        }
+        expect(Date.now() - started).toBeLessThan(10_000);
+        await expect(placeholders(page)).toHaveCount(0);
+        await expect(offlineCard(page)).toHaveCount(0);
+        if ('abort' in answer) expectBrowserErrors(problems, /ERR_FAILED/);
+      });
+
+  test('pull to refresh fetches again and shows the site’s list', async ({ page, problems }) => {
+    const news = await answerNews(page, { abort: 'failed' }, { fromSite: true });
+    await open(page, '/tabs/news');
+    await expect(quietCard(page)).toBeVisible();
+
+    // A finger drawing the list down from its top.
+    const box = (await screen(page).locator('ion-content').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 15);
+    await page.mouse.up();
+
+    await expect(headings(page)).toHaveCount(5);
+    expect(news.requests()).toBe(2);
+    await expect(quietCard(page)).toHaveCount(0);
+    expectBrowserErrors(problems, /ERR_FAILED/);
+  });
+});
+
 test.describe('the article', () => {
+  test('a feed that sends its nid and type as numbers shows its cards, and an article opens by nid', async ({
+    page,
+  }) => {
+    const numbered = [
+      { ...item('77', '3', { title: 'Numbered excerpt' }), nid: 77, field_news_type: 3 },
+      { ...item('78', '1', { title: 'Numbered in full' }), nid: 78, field_news_type: 1 },
+    ];
+    await answerNews(page, { feed: numbered });
+    await open(page, '/tabs/news');
+
+    await expect(headings(page)).toHaveText(['Numbered excerpt', 'Numbered in full']);
+    await expect(cardTitled(page, 'Numbered in full')).toContainText('Body of item 78.');
+    await cardTitled(page, 'Numbered excerpt').getByRole('button', { name: 'Read more' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/news\/77$/);
+    await expect(headings(page)).toHaveText(['Numbered excerpt']);
+    await expect(newsCards(page)).toContainText('Body of item 77.');
+    await expect(placeholders(page)).toHaveCount(0);
+  });
+
   test('"Read more" opens the item from the stored feed, without a request', async ({
     page,
     problems,

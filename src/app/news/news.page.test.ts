@@ -303,6 +303,123 @@ describe('NewsPage', () => {
     });
   });
 
+  describe('when the news cannot be fetched and nothing is shown yet', () => {
+    const storedLine = (host: HTMLElement) =>
+      host.querySelector('.stored-copy')?.textContent?.trim() ?? null;
+    const quietCard = (host: HTMLElement) =>
+      host.querySelector('.news-unavailable')
+        ? Array.from(host.querySelectorAll('.news-unavailable p'), (p) =>
+            p.textContent?.trim(),
+          ).join(' ')
+        : null;
+    const failing = () => Promise.reject(new HttpFailure('x', 0, 'No answer'));
+
+    it.each([
+      {
+        what: 'a failure, with a copy kept',
+        answer: failing,
+        stored: [item('5', '3'), item('4', '3')],
+        shown: ['Item 5', 'Item 4'],
+        line: true,
+        card: false,
+      },
+      {
+        what: 'a failure, with no copy kept',
+        answer: failing,
+        stored: undefined,
+        shown: [],
+        line: false,
+        card: true,
+      },
+      {
+        what: 'a failure, with an empty copy',
+        answer: failing,
+        stored: [],
+        shown: [],
+        line: false,
+        card: true,
+      },
+      {
+        what: 'an answer of nothing but broken items',
+        answer: () => [[[]]],
+        stored: [item('5', '3')],
+        shown: ['Item 5'],
+        line: true,
+        card: false,
+      },
+      {
+        what: 'an empty list from the site',
+        answer: () => [],
+        stored: undefined,
+        shown: [],
+        line: false,
+        card: true,
+      },
+    ])('$what: no loading cards are left', async ({ answer, stored, shown, line, card }) => {
+      start();
+      if (stored) fakes.store.data.set(STORAGE_PREFIX + '_newsData', stored);
+      fakes.http.answer = answer;
+      const { host } = await entered();
+
+      expect(host.querySelector('app-news-placeholder')).toBeNull();
+      expect(titles(host)).toEqual(shown);
+      expect(storedLine(host)).toBe(
+        line ? 'The news could not be fetched. This is the copy kept on your device.' : null,
+      );
+      expect(quietCard(host)).toBe(
+        card ? 'News is not available right now Pull down to try again.' : null,
+      );
+      expect(host.querySelector('app-news-offline-card')).toBeNull();
+    });
+
+    it('pull to refresh fetches again; the site’s list replaces the quiet card', async () => {
+      start();
+      fakes.http.answer = failing;
+      const { fixture, host } = await entered();
+      expect(host.querySelector('.news-unavailable')).not.toBeNull();
+
+      fakes.http.answer = () => [item('8', '3')];
+      const refresher = host.querySelector('ion-refresher')!;
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true }));
+      await settle();
+      await fixture.whenStable();
+
+      expect(fakes.http.requests).toHaveLength(2);
+      expect(titles(host)).toEqual(['Item 8']);
+      expect(host.querySelector('.news-unavailable')).toBeNull();
+      expect(host.querySelector('.stored-copy')).toBeNull();
+    });
+
+    it('a list shown from the site stays when a later fetch fails, without the line', async () => {
+      start();
+      fakes.store.data.set(STORAGE_PREFIX + '_newsData', [item('old', '3')]);
+      fakes.http.answer = () => [item('1', '3')];
+      const { fixture, page, host } = await entered();
+
+      fakes.http.answer = failing;
+      page.ionViewWillEnter();
+      await settle();
+      await fixture.whenStable();
+
+      expect(titles(host)).toEqual(['Item 1']);
+      expect(host.querySelector('.stored-copy')).toBeNull();
+    });
+  });
+
+  it('draws at most 50 cards of a feed of 80', async () => {
+    start();
+    fakes.http.answer = () => [item('first', '3')];
+    const { fixture, page, host } = await entered();
+    // A later list is drawn at once (the first is drawn a card at a time, when idle).
+    fakes.http.answer = () => Array.from({ length: 80 }, (_, index) => item(String(index), '3'));
+    page.ionViewWillEnter();
+    await settle();
+    await fixture.whenStable();
+
+    expect(titles(host)).toHaveLength(50);
+    expect(titles(host).at(-1)).toBe('Item 49');
+  });
+
   describe('offline card and placeholders', () => {
     it('online with nothing yet: three placeholder cards and no offline card', async () => {
       start();
@@ -335,10 +452,11 @@ describe('NewsPage', () => {
       const { host } = await entered();
 
       const content = host.querySelector('ion-content')!;
-      expect(Array.from(content.children, (child) => child.localName)).toEqual([
-        'app-news-offline-card',
-        'article',
-      ]);
+      expect(
+        Array.from(content.children, (child) => child.localName).filter(
+          (name) => name !== 'ion-refresher',
+        ),
+      ).toEqual(['app-news-offline-card', 'article']);
       expect(titles(host)).toEqual(['Item 5']);
     });
 

@@ -15,6 +15,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { arrowForward, lockClosed, open } from 'ionicons/icons';
 import { whenIdle } from '../components/when-idle';
@@ -23,7 +25,9 @@ import { ConnectionStatus } from '../core/connectivity/connectivity';
 import { logFailure } from '../core/diagnostics';
 import { leavingFor } from '../core/navigation/leaving-for';
 import { RETURN_KEYS } from '../core/navigation/return-urls';
+import { validNewsItems } from '../core/news/news-feed';
 import type { NewsItem } from '../core/news/news-item.model';
+import { STORE_KEYS } from '../core/store/app-store';
 import { VenomService } from '../core/venom.service';
 import { newsCard, type NewsCard } from './news-card';
 import { NewsBody } from './shared/news-body.component';
@@ -36,6 +40,18 @@ addIcons({ arrowForward, lockClosed, open });
 /** The longest a card of the first list waits for the browser to be idle before it is drawn. */
 const CARD_WAIT_MS = 300;
 
+/** How long an empty list waits for the site before it shows the copy kept on the device. */
+export const STORED_COPY_AFTER_MS = 5_000;
+
+/** The most cards the list draws (a feed may hold any number of items). */
+export const MAX_CARDS = 50;
+
+/**
+ * What the list shows while it has no list from the site: loading cards while it waits, the copy
+ * kept on the device once the site has failed it (or is slow), or, with no copy, a quiet card.
+ */
+export type NewsFallback = 'waiting' | 'stored' | 'unavailable';
+
 /**
  * The news of the app's web site as a column of cards: fetched each time the screen is about
  * to be shown, the last stored feed while offline, and the unread badge cleared once shown.
@@ -47,6 +63,8 @@ const CARD_WAIT_MS = 300;
     IonContent,
     IonButton,
     IonIcon,
+    IonRefresher,
+    IonRefresherContent,
     ScreenToolbar,
     NewsBody,
     NewsMedia,
@@ -68,13 +86,15 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   readonly isOffline = signal(false);
   /** Where the close button returns to; null when no return address is stored. */
   readonly returnURL = signal<string | null>(null);
+  /** What is shown instead of the site's list, while there is none; null once there is. */
+  readonly fallback = signal<NewsFallback | null>('waiting');
   /** This screen's own address, the return address it leaves behind. */
   currentURL = '';
 
   protected readonly cards = computed<NewsCard[]>(() =>
-    this.newsData().map((item, index) =>
-      newsCard(item, (path) => this.venomService.siteUrl(path), index),
-    ),
+    this.newsData()
+      .slice(0, MAX_CARDS)
+      .map((item, index) => newsCard(item, (path) => this.venomService.siteUrl(path), index)),
   );
   /**
    * How many cards are drawn. The first list that arrives is drawn a card at a time: the top
@@ -90,9 +110,12 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
 
   /** Only the answer of the latest fetch is shown. */
   private fetchRound = 0;
+  /** Waits for the site before the copy kept on the device is shown instead. */
+  private patience: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
     this.currentURL = this.router.url;
+    this.destroyRef.onDestroy(() => clearTimeout(this.patience));
     this.venomService
       .onNetworkChange()
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -100,30 +123,64 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   }
 
   ionViewWillEnter(): void {
-    const round = ++this.fetchRound;
-    this.venomService.getNewsData().then(
-      (items) => {
-        if (round === this.fetchRound) this.show(items);
-      },
-      (error: unknown) => logFailure('Error: ', error),
-    );
+    void this.fetch();
     this.returnURL.set(null);
     void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.news).then((stored) => {
       if (typeof stored === 'string' && stored) this.returnURL.set(stored);
     });
   }
 
+  /** Pull to refresh: fetches again, and lets go of the refresher once the answer is in. */
+  async refresh(event: Event): Promise<void> {
+    await this.fetch();
+    await (event.target as HTMLIonRefresherElement | null)?.complete?.();
+  }
+
+  /**
+   * Fetches the list and shows it. When the site fails (or has not answered in a few seconds)
+   * and nothing is on the screen yet, the copy kept on the device is shown, or a quiet card.
+   */
+  private fetch(): Promise<void> {
+    const round = ++this.fetchRound;
+    clearTimeout(this.patience);
+    this.patience = setTimeout(() => void this.showStoredCopy(round), STORED_COPY_AFTER_MS);
+    return this.venomService.getNewsData().then(
+      (items) => {
+        if (round !== this.fetchRound) return;
+        clearTimeout(this.patience);
+        this.fallback.set(items.length > 0 ? null : 'unavailable');
+        this.show(items);
+      },
+      async (error: unknown) => {
+        logFailure('Error: ', error);
+        if (round !== this.fetchRound) return;
+        clearTimeout(this.patience);
+        await this.showStoredCopy(round);
+      },
+    );
+  }
+
+  /** The copy kept on the device, when the screen has nothing else to show. */
+  private async showStoredCopy(round: number): Promise<void> {
+    if (this.newsData().length > 0) return;
+    const stored = await this.venomService.getLocalStorage<unknown>(STORE_KEYS.newsData);
+    if (round !== this.fetchRound || this.newsData().length > 0) return;
+    const items = Array.isArray(stored) ? validNewsItems(stored) : [];
+    this.fallback.set(items.length > 0 ? 'stored' : 'unavailable');
+    if (items.length > 0) this.show(items);
+  }
+
   private show(items: NewsItem[]): void {
     const first = this.drawn() === 0;
     this.newsData.set(items);
     if (!first) {
-      this.drawn.set(items.length);
+      this.drawn.set(this.cards().length);
       return;
     }
     const drawn = this.pendingTasks.add();
     const next = () => {
-      this.drawn.update((count) => Math.min(count + 1, this.newsData().length));
-      if (this.drawn() < this.newsData().length) void whenIdle(CARD_WAIT_MS).then(next);
+      this.drawn.update((count) => Math.min(count + 1, this.cards().length));
+      if (this.drawn() < this.cards().length) void whenIdle(CARD_WAIT_MS).then(next);
       else drawn();
     };
     // The top card in a task of its own too: the list often arrives while the screen itself
