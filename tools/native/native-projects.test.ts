@@ -126,13 +126,19 @@ describe('location permission texts', () => {
     );
   });
 
-  it.each(['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'])(
-    'Info.plist %s is README’s text',
-    (key) => {
-      expect(readmeTexts[key]).toContain('000');
-      expect(plist[key]).toBe(readmeTexts[key]);
-    },
-  );
+  it('Info.plist NSLocationWhenInUseUsageDescription is README’s text', () => {
+    const key = 'NSLocationWhenInUseUsageDescription';
+    expect(readmeTexts[key]).toContain('000');
+    expect(plist[key]).toBe(readmeTexts[key]);
+  });
+
+  it('iOS is asked for the position only while the app is in use', () => {
+    // The plugin requests "when in use" alone: an "always" text would never be shown, and no
+    // other kind of location permission has a place in the app.
+    const locationKeys = (keys: string[]) => keys.filter((key) => /^NSLocation/.test(key));
+    expect(locationKeys(Object.keys(plist))).toEqual(['NSLocationWhenInUseUsageDescription']);
+    expect(locationKeys(Object.keys(readmeTexts))).toEqual(['NSLocationWhenInUseUsageDescription']);
+  });
 
   it.each(readmeAndroid.map((element) => [attr(element, 'name'), element] as const))(
     'AndroidManifest.xml declares %s as README gives it',
