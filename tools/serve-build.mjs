@@ -19,7 +19,7 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { headerPolicy, policyOf } from './csp.mjs';
-import { DEFAULTS as SITE_DEFAULTS, startNewsSite } from './news-site/server.mjs';
+import { DEFAULTS as SITE_DEFAULTS, appOrigins, startNewsSite } from './news-site/server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -205,7 +205,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     site = await startNewsSite({
       port: sitePort,
-      origins: [...SITE_DEFAULTS.origins, `http://localhost:${port}`],
+      origins: [...new Set([...SITE_DEFAULTS.origins, ...appOrigins(port)])],
       log: false,
     });
     console.log(`News site stand-in at ${site.url}`);

@@ -22,6 +22,8 @@ export interface NewsSite {
 export declare const DEFAULTS: Readonly<
   Required<Omit<NewsSiteOptions, 'registrationsFile' | 'log'>>
 >;
+export declare const APP_PORTS: readonly number[];
+export declare function appOrigins(...ports: number[]): string[];
 export declare const MAX_BODY_BYTES: number;
 export declare const MAX_TOKEN_LENGTH: number;
 

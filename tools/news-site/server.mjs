@@ -21,6 +21,18 @@ import {
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
+/**
+ * The origins of the app served on a local port, under both names the computer answers to: a
+ * browser opened at http://127.0.0.1:4200 sends that origin, not http://localhost:4200.
+ * @param {...number} ports
+ */
+export function appOrigins(...ports) {
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
+
+/** The app's own ports: the development server (`npm start`) and the browser tests. */
+export const APP_PORTS = Object.freeze([4200, 4300]);
+
 export const DEFAULTS = Object.freeze({
   port: 3100,
   host: '127.0.0.1',
@@ -28,7 +40,7 @@ export const DEFAULTS = Object.freeze({
   // A development-only credential for this local stand-in. It protects nothing real and must
   // never be used for a deployed web site.
   password: 'dev-only-password',
-  origins: ['http://localhost:4200', 'http://localhost:4300'],
+  origins: appOrigins(...APP_PORTS),
   dataDir: join(HERE, '.data'),
   newsFile: join(HERE, 'news.json'),
   mediaDir: join(HERE, 'media'),

@@ -407,6 +407,30 @@ describe('CORS', () => {
     expect(res.headers.get('access-control-allow-headers')).toBeNull();
   });
 
+  describe('with the default origins', () => {
+    let defaults: NewsSite;
+    beforeAll(async () => {
+      defaults = await startNewsSite({ port: 0, dataDir, log: false });
+    });
+    afterAll(() => defaults.close());
+
+    it.each([
+      ['http://localhost:4200', true],
+      ['http://127.0.0.1:4200', true],
+      ['http://localhost:4300', true],
+      ['http://127.0.0.1:4300', true],
+      ['http://127.0.0.1:9999', false],
+      ['http://localhost.example:4200', false],
+      ['https://localhost:4200', false],
+    ])('lets the app at %s in: %s', async (origin, allowed) => {
+      const res = await fetch(`${defaults.url}/news/api`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+      });
+      expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    });
+  });
+
   it.each([
     ['an answer', AUTH, 200],
     ['a refusal', 'Basic wrong', 401],
@@ -686,7 +710,12 @@ describe('settings from the environment', () => {
       port: 3100,
       user: 'quilbara-dev',
       password: 'dev-only-password',
-      origins: ['http://localhost:4200', 'http://localhost:4300'],
+      origins: [
+        'http://localhost:4200',
+        'http://127.0.0.1:4200',
+        'http://localhost:4300',
+        'http://127.0.0.1:4300',
+      ],
       dataDir: join(HERE, '.data'),
     });
   });
