@@ -10,6 +10,7 @@ export declare const PUSH_EVENTS_PATH: string;
 export declare const PUSH_PATH: string;
 export declare const PUSH_TOPIC: string;
 export declare const MAX_PUSH_TEXT: number;
+export declare const MAX_PUSH_LISTENERS: number;
 
 export declare function pushRequestProblem(body: unknown): string | null;
 export declare function pushMessage(

@@ -13,6 +13,13 @@ export const PUSH_TOPIC = 'newsupdate';
 /** Longest text accepted in a field of a triggered announcement, in characters. */
 export const MAX_PUSH_TEXT = 500;
 
+/**
+ * Most apps listening at once. Each holds a connection open for as long as it runs; past this
+ * many a new one is answered 503 (an event source then stops trying), so that a page opened in a
+ * loop, or a stuck tool, cannot pile up connections until the stand-in runs out of them.
+ */
+export const MAX_PUSH_LISTENERS = 32;
+
 const MESSAGE_FIELDS = ['title', 'body', 'nid'];
 
 /**
@@ -78,6 +85,16 @@ export function createPushChannel() {
      * @param {import('node:http').ServerResponse} res
      */
     listen(req, res) {
+      if (listeners.size >= MAX_PUSH_LISTENERS) {
+        const body = JSON.stringify({ error: 'Too many apps are listening' });
+        res.statusCode = 503;
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.setHeader('Content-Length', String(Buffer.byteLength(body)));
+        res.setHeader('Cache-Control', 'no-store');
+        res.setHeader('Retry-After', '60');
+        res.end(body);
+        return;
+      }
       res.statusCode = 200;
       res.setHeader('Content-Type', 'text/event-stream; charset=utf-8');
       res.setHeader('Cache-Control', 'no-store');

@@ -3,7 +3,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { MAX_PUSH_TEXT, pushMessage, pushRequestProblem } from './dev-push.mjs';
+import { MAX_PUSH_LISTENERS, MAX_PUSH_TEXT, pushMessage, pushRequestProblem } from './dev-push.mjs';
 import { MAX_BODY_BYTES, startNewsSite, type NewsSite } from './server.mjs';
 
 const USER = 'site-user';
@@ -174,6 +174,32 @@ describe('development push', () => {
       delivered = ((await (await trigger(site.url)).json()) as { delivered: number }).delivered;
     }
     expect(delivered).toBe(1);
+  });
+
+  it('lets only so many apps listen at once, and the next in once one has gone', async () => {
+    await start();
+    const apps = [];
+    for (let i = 0; i < MAX_PUSH_LISTENERS; i++) apps.push(await listener());
+
+    const refused = await fetch(`${site.url}/__dev/push/events`, {
+      headers: { Origin: APP_ORIGIN },
+    });
+    expect(refused.status).toBe(503);
+    expect(refused.headers.get('content-type')).not.toMatch(/event-stream/);
+    expect(refused.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    const answer = (await (await trigger(site.url)).json()) as { delivered: number };
+    expect(answer.delivered).toBe(MAX_PUSH_LISTENERS);
+
+    apps[0].close();
+    let next: Response | undefined;
+    for (let round = 0; round < 50; round++) {
+      const controller = new AbortController();
+      next = await fetch(`${site.url}/__dev/push/events`, { signal: controller.signal });
+      controller.abort();
+      if (next.status === 200) break;
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    expect(next?.status).toBe(200);
   });
 
   it.each([
