@@ -20,7 +20,8 @@ async function smallControls(page: Page): Promise<string[]> {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
         continue;
-      if (box.width < smallest || box.height < smallest) {
+      // Half a pixel of leeway for layouts that land between device pixels.
+      if (box.width < smallest - 0.5 || box.height < smallest - 0.5) {
         const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
         found.push(
           `${element.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`,

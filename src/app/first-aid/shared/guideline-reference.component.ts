@@ -39,7 +39,7 @@ import { GUIDELINES, type GuidelineNumber } from './guidelines.content';
     .guideline-button {
       --padding-start: 0;
       --color: var(--ion-color-primary-shade, #a13a00);
-      min-height: 44px;
+      min-height: var(--app-touch-target);
       margin: 0;
       text-transform: none;
       letter-spacing: 0;
