@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Serves a web build of the app the way a host would, for trying the offline build and for the
-// browser tests that need it (e2e/offline.e2e.ts): addresses of screens answered with index.html,
+// browser tests that need it (e2e/offline.e2e.ts): addresses of screens answered with index.html
+// (also those with a "." in them), nothing served through a symbolic link,
 // each file with its media type, byte ranges for audio and video, the service worker's files never
 // kept by the browser's HTTP cache, and the content security policy also sent as a header (with
 // frame-ancestors, which a meta tag cannot carry). Node built-ins only.
@@ -13,10 +14,10 @@
 // browser). The news-site stand-in is started beside it on port 3100 (NEWS_SITE_PORT), letting
 // this server's origin in; when one already runs there it is shared, as `npm start` does.
 import { spawn } from 'node:child_process';
-import { createReadStream, readFileSync } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { constants, readFileSync } from 'node:fs';
+import { lstat, open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { headerPolicy, policyOf } from './csp.mjs';
 import { DEFAULTS as SITE_DEFAULTS, appOrigins, startNewsSite } from './news-site/server.mjs';
@@ -108,36 +109,45 @@ export async function serveBuild({ dir, port = 0, host = '127.0.0.1', policy = '
     }
     const file = normalize(join(root, path));
     if (file !== root && !file.startsWith(root + sep)) return send(res, 404, 'Not found');
-    let info = await stat(file).catch(() => null);
+    let found = await buildFile(root, file);
     let served = path;
-    if (!info?.isFile()) {
-      // An address without a file extension is a screen of the app: its page answers.
-      if (extname(path) !== '') return send(res, 404, 'Not found');
+    if (found === 'link') return send(res, 404, 'Not found');
+    if (found === null) {
+      if (!isScreenAddress(path, req.headers)) return send(res, 404, 'Not found');
       served = '/index.html';
-      info = await stat(join(root, served)).catch(() => null);
-      if (!info?.isFile()) return send(res, 404, 'Not found');
+      found = await buildFile(root, join(root, served));
+      if (found === null || found === 'link') return send(res, 404, 'Not found');
     }
-    const target = join(root, served);
-    res.setHeader('Content-Type', MEDIA_TYPES[extname(served)] ?? 'application/octet-stream');
-    res.setHeader('Accept-Ranges', 'bytes');
-    res.setHeader('X-Content-Type-Options', 'nosniff');
-    res.setHeader('Cache-Control', ALWAYS_ASK.has(served) ? 'no-cache' : 'public, max-age=0');
-    if (policy && served.endsWith('.html')) res.setHeader('Content-Security-Policy', policy);
-    const range = byteRange(req.headers.range, info.size);
-    if (range === 'unsatisfiable') {
-      res.setHeader('Content-Range', `bytes */${info.size}`);
-      return send(res, 416, 'Range not satisfiable');
+    const { handle: opened, size } = found;
+    let streaming = false;
+    try {
+      res.setHeader('Content-Type', MEDIA_TYPES[extname(served)] ?? 'application/octet-stream');
+      res.setHeader('Accept-Ranges', 'bytes');
+      res.setHeader('X-Content-Type-Options', 'nosniff');
+      res.setHeader('Cache-Control', ALWAYS_ASK.has(served) ? 'no-cache' : 'public, max-age=0');
+      if (policy && served.endsWith('.html')) res.setHeader('Content-Security-Policy', policy);
+      const range = byteRange(req.headers.range, size);
+      if (range === 'unsatisfiable') {
+        res.setHeader('Content-Range', `bytes */${size}`);
+        return send(res, 416, 'Range not satisfiable');
+      }
+      if (range) {
+        res.statusCode = 206;
+        res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${size}`);
+        res.setHeader('Content-Length', range.end - range.start + 1);
+      } else {
+        res.statusCode = 200;
+        res.setHeader('Content-Length', size);
+      }
+      if (req.method === 'HEAD' || size === 0) return res.end();
+      // The stream owns the handle from here and closes it when it ends or is destroyed.
+      streaming = true;
+      const stream = opened.createReadStream(range ?? {});
+      res.on('close', () => stream.destroy());
+      stream.pipe(res);
+    } finally {
+      if (!streaming) await opened.close();
     }
-    if (range) {
-      res.statusCode = 206;
-      res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${info.size}`);
-      res.setHeader('Content-Length', range.end - range.start + 1);
-    } else {
-      res.statusCode = 200;
-      res.setHeader('Content-Length', info.size);
-    }
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(target, range ?? {}).pipe(res);
   }
 
   await new Promise((done, fail) => {
@@ -155,6 +165,53 @@ export async function serveBuild({ dir, port = 0, host = '127.0.0.1', policy = '
         server.closeAllConnections();
       }),
   };
+}
+
+/**
+ * The file of the build at `file` (inside `root`), opened for reading: { handle, size }; null when
+ * there is no such file (nothing there, or a folder); 'link' when the path goes through a symbolic
+ * link anywhere below the build's folder (the folder itself may be reached through one). A build
+ * holds no links, so whatever one leads to, inside the build or beside it, is never served.
+ * @param {string} root
+ * @param {string} file
+ * @returns {Promise<{ handle: import('node:fs/promises').FileHandle, size: number } | null | 'link'>}
+ */
+async function buildFile(root, file) {
+  let walked = root;
+  for (const part of relative(root, file).split(sep).filter(Boolean)) {
+    walked = join(walked, part);
+    const info = await lstat(walked).catch(() => null);
+    if (info === null) return null;
+    if (info.isSymbolicLink()) return 'link';
+  }
+  let handle;
+  try {
+    handle = await open(file, constants.O_RDONLY | (constants.O_NOFOLLOW ?? 0));
+  } catch (error) {
+    return error?.code === 'ELOOP' ? 'link' : null;
+  }
+  const info = await handle.stat();
+  if (!info.isFile()) {
+    await handle.close();
+    return null;
+  }
+  return { handle, size: info.size };
+}
+
+/**
+ * Whether an address that names no file of the build is a screen of the app, answered with its
+ * page. A screen's address may hold a "." anywhere (a news item's id, a search); what is not a
+ * screen is a missing file of a kind the build ships (a script, a style, a picture, ...) asked
+ * for by anything but the opening of a page, so that a missing chunk or picture stays a 404
+ * rather than a page the browser cannot use.
+ * @param {string} path
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ */
+export function isScreenAddress(path, headers = {}) {
+  if (!Object.hasOwn(MEDIA_TYPES, extname(path).toLowerCase())) return true;
+  const opensPage =
+    headers['sec-fetch-mode'] === 'navigate' || headers['sec-fetch-dest'] === 'document';
+  return opensPage;
 }
 
 function send(res, status, text) {

@@ -1,4 +1,4 @@
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -36,6 +36,12 @@ beforeAll(async () => {
     await mkdir(join(folder, name, '..'), { recursive: true });
     await writeFile(join(folder, name), body);
   }
+  // Links a build never holds: to a file and a folder beside it, and to a file and a folder of
+  // its own.
+  await symlink(join(parent, 'outside.txt'), join(folder, 'linked-outside.txt'));
+  await symlink(parent, join(folder, 'linked-parent'), 'dir');
+  await symlink(join(folder, 'icons/icon-192.png'), join(folder, 'assets/img/linked.png'));
+  await symlink(join(folder, 'icons'), join(folder, 'assets/linked-icons'), 'dir');
   server = await serveBuild({ dir: folder, policy: POLICY });
 });
 
@@ -106,6 +112,54 @@ describe('serving a build', () => {
       expect((await get(path)).status).toBe(404);
     },
   );
+
+  it.each([
+    ['a news item whose id holds a dot', '/tabs/news/12.5', {}],
+    ['a creature whose id holds a dot', '/tabs/creatures/snakes/mr.smith', {}],
+    ['an address ending in a dot', '/tabs/search/st.', {}],
+    ['a page opened at a picture’s name', '/tabs/news/photo.jpg', { 'Sec-Fetch-Mode': 'navigate' }],
+    ['a document at a script’s name', '/tabs/home/x.js', { 'Sec-Fetch-Dest': 'document' }],
+  ])('%s (%s) answers with the app', async (_, path, headers) => {
+    const answer = await get(path, headers);
+    expect(answer.status).toBe(200);
+    expect(answer.body.toString()).toBe(PAGE);
+    expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
+  });
+
+  it.each([
+    ['/chunk-MISSING.js', { 'Sec-Fetch-Dest': 'script', 'Sec-Fetch-Mode': 'no-cors' }],
+    ['/assets/img/missing.jpg', { 'Sec-Fetch-Dest': 'image', Accept: 'image/*' }],
+    ['/missing-ABC.css', { 'Sec-Fetch-Dest': 'style' }],
+    ['/assets/videos/missing.mp4', { 'Sec-Fetch-Dest': 'video', Range: 'bytes=0-' }],
+  ])('a missing file a page asks for, %s, stays not found', async (path, headers) => {
+    expect((await get(path, headers)).status).toBe(404);
+  });
+
+  it.each([
+    ['a link to a file beside the build', '/linked-outside.txt'],
+    ['a link to the folder beside the build', '/linked-parent/outside.txt'],
+    ['a link to a file of the build', '/assets/img/linked.png'],
+    ['a link to a folder of the build', '/assets/linked-icons/icon.svg'],
+    ['a link named like a screen', '/linked-parent'],
+  ])('nothing is served through %s (%s)', async (_, path) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain(OUTSIDE);
+    expect(answer.body.toString()).not.toBe('png');
+  });
+
+  it('serves a build whose own folder is reached through a link', async () => {
+    const linked = join(parent, 'linked-build');
+    await symlink(folder, linked, 'dir');
+    const other = await serveBuild({ dir: linked });
+    try {
+      const answer = await fetch(`${other.url}/icons/icon.svg`);
+      expect(answer.status).toBe(200);
+      expect(await answer.text()).toBe('<svg/>');
+    } finally {
+      await other.close();
+    }
+  });
 
   it.each([
     '/../outside.txt',
