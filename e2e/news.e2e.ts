@@ -663,6 +663,32 @@ test.describe('a feed is outside input', () => {
       },
     },
     {
+      name: 'markup that changes shape when parsed again, and a mail link',
+      answer: {
+        feed: [
+          item('11', '1', {
+            title: 'Parser tricks',
+            body:
+              '<p class="kept">Before</p>' +
+              '<p><a class="mail" href="mailto:news@quilbara.example">Write to us</a></p>' +
+              '<math><mtext><table><mglyph><style><img src="https://evil.example/m1.gif" alt="m1">' +
+              '</style></mglyph></table></mtext></math>' +
+              '<form><math><mtext></form><form><mglyph><style></math><img src="https://evil.example/m2.gif" alt="m2">',
+          }),
+        ],
+      },
+      shown: ['Parser tricks'],
+      fails: false,
+      check: async (page) => {
+        const body = cardTitled(page, 'Parser tricks').locator('app-news-body');
+        await expect(body.locator('.kept')).toHaveText('Before');
+        await expect(body.getByRole('img')).toHaveCount(0);
+        // The mail link is its words and the address, as text: nothing to tap that does nothing.
+        await expect(body).toContainText('Write to us (news@quilbara.example)');
+        await expect(body.getByRole('link')).toHaveCount(0);
+      },
+    },
+    {
       name: 'items that miss fields or have the wrong ones',
       answer: {
         feed: [

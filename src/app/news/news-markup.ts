@@ -1,3 +1,5 @@
+import DOMPurify, { type Config } from 'dompurify';
+
 /** Turns an address of the feed into one on the site's origin, or null (`venomService.siteUrl`). */
 export type SiteUrl = (path: unknown) => string | null;
 
@@ -17,23 +19,45 @@ const FETCHING_ATTRIBUTES = new Set([
   'target',
 ]);
 
-/** Addresses a link in a news body may lead to: web pages (asked for first), mail and the dialler. */
-const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+/** Addresses a link in a news body may lead to: web pages (asked for first) and the dialler. */
+const LINK_SCHEMES = new Set(['http:', 'https:', 'tel:']);
 
 /**
- * A news body with every address it holds tied down, before Angular's sanitiser draws it:
- * pictures and media load only from the site (a relative path is a path of the site, anything
- * elsewhere is dropped), links lead only to web, mail or telephone addresses (relative ones to
- * the site), and no attribute fetches anything else. Pictures without alternative text are
- * marked decorative. The body is parsed in an inert document: nothing in it loads or runs here.
+ * What the feed's markup may hold: HTML only (no SVG or MathML, whose parsing rules are where
+ * markup changes shape between one parse and the next), and nothing of forms or styles.
+ */
+const PURIFY_SETTINGS: Config & { RETURN_DOM: true } = {
+  USE_PROFILES: { html: true },
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'template'],
+  RETURN_DOM: true,
+};
+
+/**
+ * A news body made safe to draw, in three steps:
  *
- * This narrows what the feed can point at; scripts, event handlers and `javascript:` addresses
- * are removed by Angular's sanitiser when the result is bound to `[innerHTML]`.
+ * 1. DOMPurify sanitises it (scripts, event handlers, active content, and markup that would
+ *    take another shape when parsed again, go), into an inert document of its own.
+ * 2. On that very tree every address is tied down: pictures and media load only from the site
+ *    (a relative path is a path of the site, anything elsewhere is dropped), links lead only to
+ *    web or telephone addresses (relative ones to the site), a mail link is shown as its text
+ *    with the address (the app has no mail handler to give it to), and no attribute fetches
+ *    anything else. Pictures without alternative text are marked decorative.
+ * 3. Angular's sanitiser, when the result is bound to `[innerHTML]`, is the last word.
+ *
+ * Since the addresses are rewritten on the sanitised tree, and that tree reads the same when it
+ * is parsed again, no trick of the parser can carry an outside address past step 2. Nothing in
+ * the body loads or runs here.
  */
 export function siteMarkup(markup: string, siteUrl: SiteUrl): string {
-  const document = new DOMParser().parseFromString(markup, 'text/html');
+  if (!markup) return '';
+  const body = DOMPurify.sanitize(markup, PURIFY_SETTINGS);
+  if (!body) return '';
   const siteOrigin = originOf(siteUrl('/'));
-  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+  for (const element of Array.from(body.querySelectorAll('*'))) {
+    if (element.localName === 'a' && isMailLink(element.getAttribute('href'))) {
+      asText(element);
+      continue;
+    }
     for (const { name, value } of Array.from(element.attributes)) {
       const attribute = name.toLowerCase();
       if (attribute === 'href' && (element.localName === 'a' || element.localName === 'area')) {
@@ -47,7 +71,29 @@ export function siteMarkup(markup: string, siteUrl: SiteUrl): string {
     if (element.localName === 'img' && !element.hasAttribute('alt'))
       element.setAttribute('alt', '');
   }
-  return document.body.innerHTML;
+  return body.innerHTML;
+}
+
+function isMailLink(href: string | null): boolean {
+  return href !== null && /^\s*mailto:/i.test(href);
+}
+
+/** A mail link as plain text: its words, and the address when they do not already show it. */
+function asText(link: Element): void {
+  const address = mailAddress(link.getAttribute('href') ?? '');
+  const words = link.textContent ?? '';
+  const parts: (Node | string)[] = Array.from(link.childNodes);
+  if (address && !words.includes(address)) parts.push(words.trim() ? ` (${address})` : address);
+  link.replaceWith(...parts);
+}
+
+function mailAddress(href: string): string {
+  const address = href.trim().slice('mailto:'.length).split('?')[0];
+  try {
+    return decodeURIComponent(address);
+  } catch {
+    return address;
+  }
 }
 
 function setOrRemove(element: Element, name: string, value: string | null): void {
