@@ -80,20 +80,33 @@ background:var(--slider-accent,#1f6f5c);opacity:.3;transition:width .25s,opacity
  * How a slider is laid out until Swiper has set it up, as custom properties for its element:
  * the slides in one row, as far apart as Swiper will place them (each as wide as its styles
  * make it, which is what Swiper keeps with "auto" slides per view). Without it the slider would
- * take no room until then, and the screen below would jump down once it does. A strip that will
- * be moved to its current entry keeps its slides out of sight until then.
+ * take no room until then, and the screen below would jump down once it does. A strip that
+ * opens on its current entry is scrolled to it meanwhile (`provisionalScroll`).
  */
-export function provisionalLayout({
-  type,
-  pagination,
-  currentSlide,
-}: SlideOptions): Record<string, string> {
+export function provisionalLayout({ type, pagination }: SlideOptions): Record<string, string> {
   return {
     '--slider-provisional-space': `${type === 'menu' ? 8 : 5}px`,
     '--slider-provisional-before': type === 'details' ? '0px' : '12px',
     '--slider-provisional-dots': pagination ? 'var(--slider-dots-space, 0px)' : '0px',
-    '--slider-provisional-visibility': type === 'menu' && currentSlide ? 'hidden' : 'visible',
   };
+}
+
+/** A row's frame and the box of its entry, as far as a horizontal scroll needs them. */
+export interface RowGeometry {
+  /** The frame's left edge and visible width, and the width of the whole row inside it. */
+  readonly frame: { readonly left: number; readonly width: number; readonly scrollWidth: number };
+  /** The entry's left edge and width, with the row scrolled to its start. */
+  readonly entry: { readonly left: number; readonly width: number };
+}
+
+/**
+ * How far to scroll a row laid out provisionally so that its entry stands in the middle, as
+ * Swiper will place it, or as near the middle as the row's ends allow.
+ */
+export function provisionalScroll({ frame, entry }: RowGeometry): number {
+  const furthest = Math.max(0, frame.scrollWidth - frame.width);
+  const shift = entry.left + entry.width / 2 - (frame.left + frame.width / 2);
+  return Math.round(Math.min(furthest, Math.max(0, shift)));
 }
 
 /** Whether the device asks for reduced motion: then every move of a slider lands at once. */
@@ -183,6 +196,9 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
   /** The strip entry kept in view (the current entry, or the one focused) until the user moves the strip. */
   private anchor: number | null = null;
 
+  /** Slides to move on (or back, below 0) once Swiper has set the slider up: taps made before. */
+  private pendingMoves = 0;
+
   protected readonly isBeginning = signal(true);
   protected readonly isEnd = signal(false);
 
@@ -226,10 +242,33 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     // the slider measures its slides as nothing and starts in the wrong place.
     // Drawn after Swiper's elements were defined, it has an empty shadow root: lay it out there.
     swiperCode?.holdPlace(element);
-    void Promise.all([
-      ancestorsReady(element).then(() => laidOut(element.parentElement ?? element)),
-      loadSwiper(),
-    ]).then(() => this.setUpIfPresent(element));
+    const placed = ancestorsReady(element).then(() => laidOut(element.parentElement ?? element));
+    void placed.then(() => this.holdPosition(element));
+    void Promise.all([placed, loadSwiper()]).then(() => this.setUpIfPresent(element));
+  }
+
+  /**
+   * Until Swiper has set the slider up: a strip that opens on its current entry shows it, and
+   * its chevrons follow where the row stands.
+   */
+  private holdPosition(element: SwiperContainer): void {
+    // With Swiper's code here already, Swiper sets the slider up straight away.
+    // A row with no width (not laid out) says nothing of where it stands.
+    if (swiperCode || this.destroyed || !this.isMenu() || element.clientWidth === 0) return;
+    const current = this.settings().currentSlide;
+    const slide = current ? element.querySelectorAll('swiper-slide')[current] : undefined;
+    if (slide) {
+      element.scrollLeft = 0;
+      const frame = element.getBoundingClientRect();
+      const box = slide.getBoundingClientRect();
+      element.scrollLeft = provisionalScroll({
+        frame: { left: frame.left, width: element.clientWidth, scrollWidth: element.scrollWidth },
+        entry: { left: box.left, width: box.width },
+      });
+    }
+    const furthest = element.scrollWidth - element.clientWidth;
+    this.isBeginning.set(element.scrollLeft <= 0);
+    this.isEnd.set(element.scrollLeft >= furthest - 1);
   }
 
   ngOnDestroy(): void {
@@ -244,6 +283,8 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
   private setUp(element: SwiperContainer, code: SwiperCode): void {
     const { FreeMode, Mousewheel, Pagination } = code;
     code.releasePlace(element);
+    // Swiper moves the slides itself: the row's provisional scroll must not add to that.
+    element.scrollLeft = 0;
     const { type, viewSlides, currentSlide } = this.settings();
     const strip = type !== 'details';
     const params: SwiperOptions = {
@@ -283,6 +324,15 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     const dots = swiper.pagination?.el;
     if (dots instanceof HTMLElement) dots.setAttribute('aria-hidden', 'true');
     this.readPosition(swiper);
+    if (this.pendingMoves !== 0) this.makePendingMoves(swiper);
+  }
+
+  /** The moves tapped before Swiper had arrived, made now that it has. */
+  private makePendingMoves(swiper: Swiper): void {
+    this.anchor = null;
+    for (; this.pendingMoves > 0; this.pendingMoves--) swiper.slideNext();
+    for (; this.pendingMoves < 0; this.pendingMoves++) swiper.slidePrev();
+    this.readPosition(swiper);
   }
 
   /** After a completed change of slide: follow the position, and report the picture now shown. */
@@ -303,16 +353,26 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
   }
 
   protected previous(): void {
-    this.anchor = null;
-    const swiper = this.container().nativeElement.swiper;
-    swiper.slidePrev();
-    this.readPosition(swiper);
+    this.move(-1);
   }
 
   protected next(): void {
+    this.move(1);
+  }
+
+  /**
+   * One slide on (1) or back (-1). Before Swiper's code has arrived the move is kept, and made
+   * once Swiper has set the slider up.
+   */
+  private move(step: 1 | -1): void {
     this.anchor = null;
     const swiper = this.container().nativeElement.swiper;
-    swiper.slideNext();
+    if (!swiper?.initialized) {
+      this.pendingMoves += step;
+      return;
+    }
+    if (step > 0) swiper.slideNext();
+    else swiper.slidePrev();
     this.readPosition(swiper);
   }
 

@@ -16,8 +16,7 @@ export const PROVISIONAL = 'data-provisional';
 const PROVISIONAL_STYLES =
   ':host{display:block;overflow:hidden}' +
   'slot{display:flex;padding:var(--slider-container-padding,0px 0px var(--slider-provisional-dots,0px))}' +
-  '::slotted(swiper-slide){flex-shrink:0;margin-right:var(--slider-provisional-space,0px);' +
-  'visibility:var(--slider-provisional-visibility,visible)}' +
+  '::slotted(swiper-slide){flex-shrink:0;margin-right:var(--slider-provisional-space,0px)}' +
   '::slotted(swiper-slide:first-child){margin-left:var(--slider-provisional-before,0px)}';
 
 /**
