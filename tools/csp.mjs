@@ -1,9 +1,16 @@
 // The app's content security policy, in one place: the meta tag of src/index.html (development
 // site), the release build's index page (release site, written with the release settings) and the
 // header a host may send (README, "Content security policy").
-//   node tools/csp.mjs          rewrites src/index.html's policy for the development settings
+// `npm start` and every build other than the release build write src/index.html's policy from
+// the settings they build with (writePageFor), so the page always lets in the news site those
+// settings name.
+//   node tools/csp.mjs [configuration]   rewrites src/index.html's policy for that build's settings
 import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const WORKSPACE_FILE = join(ROOT, 'angular.json');
 
 export const INDEX_FILE = fileURLToPath(new URL('../src/index.html', import.meta.url));
 export const DEVELOPMENT_SETTINGS_FILE = fileURLToPath(
@@ -86,14 +93,83 @@ export function writeReleaseIndex(apiBaseUrl, target) {
 }
 
 /** The development site's root address, as src/environments/environment.ts sets it. */
-export function developmentApiBaseUrl() {
-  const settings = readFileSync(DEVELOPMENT_SETTINGS_FILE, 'utf8');
-  const match = /API_BASE_URL:\s*'([^']+)'/.exec(settings);
-  if (!match) throw new Error('No API_BASE_URL in src/environments/environment.ts');
-  return match[1];
+export function developmentApiBaseUrl(settingsFile = DEVELOPMENT_SETTINGS_FILE) {
+  const settings = readFileSync(settingsFile, 'utf8');
+  const match = /\bAPI_BASE_URL\s*:\s*(['"`])([^'"`]+)\1/.exec(settings);
+  if (!match) throw new Error(`No API_BASE_URL in ${relative(ROOT, settingsFile)}`);
+  return match[2];
+}
+
+/**
+ * What a build configuration of angular.json makes its page from and compiles in: `index`, the
+ * page (null when it is src/index.html), and `settings`, the settings file in force (environment.ts
+ * unless the configuration's fileReplacements put another in its place).
+ * @param {string} configuration
+ */
+export function buildSettingsOf(configuration, workspaceFile = WORKSPACE_FILE) {
+  const workspace = JSON.parse(readFileSync(workspaceFile, 'utf8'));
+  const build = workspace.projects.quilbara.architect.build;
+  const options = { ...build.options, ...build.configurations?.[configuration] };
+  if (!build.configurations?.[configuration]) {
+    throw new Error(`angular.json has no build configuration "${configuration}"`);
+  }
+  const replaced = (options.fileReplacements ?? []).find(
+    (entry) => entry.replace === 'src/environments/environment.ts',
+  );
+  const index = typeof options.index === 'object' ? options.index.input : (options.index ?? null);
+  const base = dirname(workspaceFile);
+  return {
+    index: index === null || index === 'src/index.html' ? null : join(base, index),
+    settings: replaced ? join(base, replaced.with) : join(base, 'src/environments/environment.ts'),
+  };
+}
+
+/** The build configuration `ng serve` builds with for its serve configuration (the default when none). */
+export function serveBuildConfiguration(serveConfiguration, workspaceFile = WORKSPACE_FILE) {
+  const workspace = JSON.parse(readFileSync(workspaceFile, 'utf8'));
+  const serve = workspace.projects.quilbara.architect.serve;
+  const name = serveConfiguration ?? serve.defaultConfiguration;
+  const target = serve.configurations?.[name]?.buildTarget;
+  if (!target) throw new Error(`angular.json has no serve configuration "${name}"`);
+  return target.split(':')[2];
+}
+
+/**
+ * Makes src/index.html's policy and early connections those of the site that a build
+ * configuration's settings name, so that pointing the development settings at another news site
+ * needs no edit of the page. The file is written only when it changes. A configuration with a
+ * page of its own (the release build's, which tools/write-environment.mjs writes with the release
+ * settings) leaves src/index.html alone. Resolves to the site's origin and whether the page
+ * changed, or null for a configuration with a page of its own.
+ * @param {string} configuration
+ * @param {{ indexFile?: string, workspaceFile?: string }} [files] other files (for tests)
+ */
+export function writePageFor(configuration, { indexFile = INDEX_FILE, workspaceFile } = {}) {
+  const { index, settings } = buildSettingsOf(configuration, workspaceFile);
+  if (index !== null) return null;
+  const base = developmentApiBaseUrl(settings);
+  const html = readFileSync(indexFile, 'utf8');
+  const page = forSite(html, base);
+  if (page !== html) writeFileSync(indexFile, page);
+  return { site: new URL(base).origin, changed: page !== html };
+}
+
+/** writePageFor, with a line saying what changed (nothing is said when the page already fits). */
+export function writePageLogged(configuration, options) {
+  const written = writePageFor(configuration, options);
+  if (written?.changed) {
+    console.log(`csp: src/index.html now lets in the news site ${written.site} (${configuration})`);
+  }
+  return written;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(INDEX_FILE, forSite(readFileSync(INDEX_FILE, 'utf8'), developmentApiBaseUrl()));
-  console.log('csp: src/index.html has the policy and connections for the development site');
+  //   node tools/csp.mjs [configuration]   (default: development)
+  const configuration = process.argv[2] ?? 'development';
+  const written = writePageFor(configuration);
+  console.log(
+    written
+      ? `csp: src/index.html has the policy and connections for ${written.site} (${configuration})`
+      : `csp: the ${configuration} build has a page of its own; src/index.html is left as it is`,
+  );
 }

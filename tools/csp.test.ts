@@ -1,19 +1,23 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import {
   INDEX_FILE,
+  buildSettingsOf,
   contentSecurityPolicy,
   developmentApiBaseUrl,
   forSite,
   headerPolicy,
   policyOf,
   preconnectsOf,
+  serveBuildConfiguration,
   withPolicy,
+  writePageFor,
 } from './csp.mjs';
+import { configurationOf } from './ng-build.mjs';
 
 /** The policy as a map of directive to its sources. */
 function directives(policy: string): Record<string, string[]> {
@@ -79,6 +83,99 @@ describe('the content security policy', () => {
     expect(policyOf(changed)).toBe(contentSecurityPolicy('https://example.org'));
     expect(changed).toContain('<meta name="description" content="default-src *" />');
     expect(() => withPolicy('<head></head>', 'https://example.org')).toThrow(/no Content-Security/);
+  });
+});
+
+describe('the page of the settings in force', () => {
+  /**
+   * A workspace of the test's own: the app's angular.json (plus a "staging" configuration that
+   * swaps in settings of its own), its src/index.html, and development settings naming `site`.
+   */
+  function workspace(site: string, quote = "'") {
+    const root = mkdtempSync(join(folder, 'workspace-'));
+    const angular = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
+    angular.projects.quilbara.architect.build.configurations.staging = {
+      fileReplacements: [
+        {
+          replace: 'src/environments/environment.ts',
+          with: 'src/environments/environment.staging.ts',
+        },
+      ],
+    };
+    const settings = (base: string) =>
+      `export const environment = {\n  production: false,\n  API_BASE_URL: ${quote}${base}${quote},\n};\n`;
+    mkdirSync(join(root, 'src/environments'), { recursive: true });
+    writeFileSync(join(root, 'angular.json'), JSON.stringify(angular));
+    writeFileSync(join(root, 'src/environments/environment.ts'), settings(site));
+    writeFileSync(
+      join(root, 'src/environments/environment.staging.ts'),
+      settings('https://staging.example.org/app'),
+    );
+    writeFileSync(join(root, 'src/index.html'), readFileSync(INDEX_FILE, 'utf8'));
+    return {
+      files: { indexFile: join(root, 'src/index.html'), workspaceFile: join(root, 'angular.json') },
+      page: () => readFileSync(join(root, 'src/index.html'), 'utf8'),
+    };
+  }
+
+  it.each([
+    ['development', 'http://192.168.1.20:3100', 'http://192.168.1.20:3100'],
+    ['offline-test', 'http://127.0.0.1:3200', 'http://127.0.0.1:3200'],
+    ['staging', 'http://localhost:3100', 'https://staging.example.org'],
+  ])(
+    'the %s build’s page lets in the site its settings name, with no edit of index.html',
+    (configuration, site, origin) => {
+      const { files, page } = workspace(site);
+      expect(writePageFor(configuration, files)).toEqual({ site: origin, changed: true });
+      expect(policyOf(page())).toBe(contentSecurityPolicy(origin));
+      expect(preconnectsOf(page())).toEqual([origin, origin]);
+      // Apart from the policy and the early connections, the page is what it was.
+      expect(forSite(page(), developmentApiBaseUrl())).toBe(readFileSync(INDEX_FILE, 'utf8'));
+    },
+  );
+
+  it('writes the page only when it changes', () => {
+    const { files, page } = workspace('http://localhost:3100');
+    expect(writePageFor('development', files)).toEqual({
+      site: 'http://localhost:3100',
+      changed: false,
+    });
+    expect(page()).toBe(readFileSync(INDEX_FILE, 'utf8'));
+  });
+
+  it.each(['"', '`'])('reads settings that quote the address with %s', (quote) => {
+    const { files, page } = workspace('http://10.0.2.2:3100', quote);
+    writePageFor('development', files);
+    expect(policyOf(page())).toBe(contentSecurityPolicy('http://10.0.2.2:3100'));
+  });
+
+  it('leaves the page alone for the release build, which has a page of its own', () => {
+    const { files, page } = workspace('http://192.168.1.20:3100');
+    expect(writePageFor('production', files)).toBeNull();
+    expect(page()).toBe(readFileSync(INDEX_FILE, 'utf8'));
+    expect(buildSettingsOf('production').index).toMatch(/index\.production\.html$/);
+  });
+
+  it('refuses a configuration angular.json does not have', () => {
+    expect(() => writePageFor('nonesuch', workspace('http://localhost:3100').files)).toThrow(
+      /no build configuration "nonesuch"/,
+    );
+  });
+
+  it.each([
+    [[], 'production'],
+    [['--configuration', 'development'], 'development'],
+    [['-c', 'offline-test'], 'offline-test'],
+    [['--configuration=development', '--output-path', 'x'], 'development'],
+  ])('a build given %j builds %s', (args, configuration) => {
+    expect(configurationOf(args)).toBe(configuration);
+  });
+
+  it.each([
+    [undefined, 'development'],
+    ['production', 'production'],
+  ])('the development server with %s builds %s', (serve, configuration) => {
+    expect(serveBuildConfiguration(serve)).toBe(configuration);
   });
 });
 

@@ -19,7 +19,7 @@ import { lstat, open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { headerPolicy, policyOf } from './csp.mjs';
+import { headerPolicy, policyOf, writePageLogged } from './csp.mjs';
 import { DEFAULTS as SITE_DEFAULTS, appOrigins, startNewsSite } from './news-site/server.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -220,8 +220,12 @@ function send(res, status, text) {
   res.end(text);
 }
 
-/** Runs `ng build --configuration <configuration> --output-path <out>`; rejects on failure. */
+/**
+ * Runs `ng build --configuration <configuration> --output-path <out>`, with the page's content
+ * security policy written from that configuration's settings first; rejects on failure.
+ */
 function build(configuration, out) {
+  writePageLogged(configuration);
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
