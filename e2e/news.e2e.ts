@@ -295,6 +295,86 @@ test.describe('the news list', () => {
     await expect(preload).toHaveAttribute('fetchpriority', 'high');
   });
 
+  test('a wide table and preformatted text scroll sideways inside the card; a broken picture is hidden', async ({
+    page,
+  }) => {
+    await page.route(SITE + '/media/not-a-picture.jpg', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' }),
+    );
+    const cells = Array.from({ length: 12 }, (_, n) => `<td>Antivenom&nbsp;dose&nbsp;${n}</td>`);
+    await answerNews(page, {
+      feed: [
+        item('61', '1', {
+          title: 'Wide things',
+          field_app_image: '/media/not-a-picture.jpg',
+          body:
+            `<table><tr>${cells.join('')}</tr></table>` +
+            '<pre>' +
+            'keep-still-and-call-000 '.repeat(12) +
+            '</pre>' +
+            '<p>After <img src="/media/not-a-picture.jpg" alt="In the body"></p>',
+        }),
+      ],
+    });
+    await open(page, '/tabs/news');
+    const card = cardTitled(page, 'Wide things');
+    await expect(card.locator('pre')).toBeVisible();
+
+    // The card keeps to the screen; what is wider scrolls inside it.
+    const sizes = await card.evaluate((article) => {
+      const box = article.getBoundingClientRect();
+      return {
+        cardRight: box.right,
+        screen: window.innerWidth,
+        blocks: Array.from(article.querySelectorAll<HTMLElement>('table, pre'), (block) => {
+          block.scrollLeft = 80;
+          return {
+            wider: block.scrollWidth > block.clientWidth,
+            scrolled: block.scrollLeft > 0,
+            inside: block.getBoundingClientRect().right <= box.right + 0.5,
+          };
+        }),
+      };
+    });
+    expect(sizes.cardRight).toBeLessThanOrEqual(sizes.screen);
+    expect(sizes.blocks).toEqual([
+      { wider: true, scrolled: true, inside: true },
+      { wider: true, scrolled: true, inside: true },
+    ]);
+    // Neither picture is drawn as a broken one.
+    await expect(card.locator('img.news-picture')).toHaveCount(0);
+    await expect(card.getByRole('img', { name: 'In the body' })).toBeHidden();
+    await expect(card.getByText('After')).toBeVisible();
+  });
+
+  test('the play button of a video stays clear of the headline on its poster', async ({ page }) => {
+    await answerNews(page, { fromSite: true });
+    await open(page, '/tabs/news');
+    const player = cardTitled(page, 'Stinger season in the tropics').locator('media-controller');
+    const button = player.locator('media-play-button.overlay-play');
+    await expect(button).toBeVisible();
+
+    const video = (await player.boundingBox())!;
+    const play = (await button.boundingBox())!;
+    // The stand-in's posters set their headline on the left, from 7 % to about 60 % across,
+    // around the middle (30 % to 70 % down).
+    const headline = {
+      left: video.x + 0.07 * video.width,
+      right: video.x + 0.6 * video.width,
+      top: video.y + 0.3 * video.height,
+      bottom: video.y + 0.7 * video.height,
+    };
+    const overlaps =
+      play.x < headline.right &&
+      play.x + play.width > headline.left &&
+      play.y < headline.bottom &&
+      play.y + play.height > headline.top;
+    expect(overlaps).toBe(false);
+    // Still on the picture, above the seek and control bars.
+    expect(play.x + play.width).toBeLessThanOrEqual(video.x + video.width);
+    expect(play.y + play.height).toBeLessThanOrEqual(video.y + video.height - 88);
+  });
+
   test('coming from a snake screen offers the close button back to it; from Home the menu', async ({
     page,
   }) => {

@@ -226,6 +226,45 @@ describe('NewsPage', () => {
       expect(ran).not.toHaveBeenCalled();
     });
 
+    it('a picture that fails to load is hidden, the card’s own and one in a body', async () => {
+      start();
+      fakes.http.answer = () => [
+        item('9', '1', { body: '<p>Text</p><img src="/media/gone.jpg" alt="Gone">' }),
+      ];
+      const { fixture, host } = await entered();
+      const picture = host.querySelector('img.news-picture')!;
+      const inBody = host.querySelector<HTMLImageElement>('app-news-body img')!;
+
+      picture.dispatchEvent(new Event('error'));
+      inBody.dispatchEvent(new Event('error'));
+      await fixture.whenStable();
+
+      expect(host.querySelector('img.news-picture')).toBeNull();
+      expect(inBody.hidden).toBe(true);
+      expect(host.querySelector('.news-card h2')?.textContent).toBe('Item 9');
+    });
+
+    it('tables and preformatted text in a body can be reached from the keyboard to scroll', async () => {
+      start();
+      fakes.http.answer = () => [
+        item('9', '1', {
+          body: '<table><tr><td>Dose</td><td>Time</td></tr></table><pre>a   b</pre><p>c</p>',
+        }),
+      ];
+      const { host } = await entered();
+
+      const body = host.querySelector('app-news-body')!;
+      expect(
+        Array.from(body.querySelectorAll('[tabindex]'), (element) => [
+          element.localName,
+          element.getAttribute('tabindex'),
+        ]),
+      ).toEqual([
+        ['table', '0'],
+        ['pre', '0'],
+      ]);
+    });
+
     it.each([
       { href: 'https://health.example/page', asked: true, dialled: false },
       { href: '/node/3', asked: true, dialled: false },
