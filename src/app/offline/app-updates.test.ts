@@ -1,6 +1,12 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, NavigationStart, Router, type Event } from '@angular/router';
+import {
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  type Event,
+} from '@angular/router';
 import { SwUpdate, type UnrecoverableStateEvent, type VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 import { VenomService } from '../core/venom.service';
@@ -9,6 +15,7 @@ import {
   UNRECOVERABLE_MESSAGE,
   UPDATE_READY_MESSAGE,
   isFirstAidAddress,
+  isScreenLoadFailure,
 } from './app-updates';
 
 const version = { hash: 'new', appData: {} };
@@ -42,6 +49,29 @@ describe('isFirstAidAddress', () => {
     ['/', false],
   ])('%s: %s', (url, expected) => {
     expect(isFirstAidAddress(url)).toBe(expected);
+  });
+});
+
+describe('isScreenLoadFailure', () => {
+  it.each([
+    [
+      new TypeError('Failed to fetch dynamically imported module: https://a.example/chunk-A.js'),
+      true,
+    ],
+    [
+      new TypeError('error loading dynamically imported module: https://a.example/chunk-A.js'),
+      true,
+    ],
+    [new TypeError('Importing a module script failed.'), true],
+    [Object.assign(new Error('Loading chunk 7 failed.'), { name: 'ChunkLoadError' }), true],
+    [new Error("NG04002: Cannot match any routes. URL Segment: 'tabs/nowhere'"), false],
+    [new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+  ])('%s: %s', (error, expected) => {
+    expect(isScreenLoadFailure(new NavigationError(1, '/tabs/news', error))).toBe(expected);
+  });
+
+  it('is only about failed navigations', () => {
+    expect(isScreenLoadFailure(new NavigationEnd(1, '/tabs/news', '/tabs/news'))).toBe(false);
   });
 });
 
@@ -148,10 +178,67 @@ describe('the notices of the service worker', () => {
     expect(activateUpdate).not.toHaveBeenCalled();
   });
 
-  it('does nothing where no service worker runs (the development server, a device)', () => {
+  it('follows no versions where no service worker runs (the development server, a device)', () => {
     start({ enabled: false });
     expect(versionUpdates.observed).toBe(false);
     expect(unrecoverable.observed).toBe(false);
+  });
+
+  describe('when a tap cannot load its screen', () => {
+    beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => vi.restoreAllMocks());
+
+    /** The router giving up a navigation because the screen's code did not arrive. */
+    function loadFails(url: string) {
+      routerEvents.next(new NavigationStart(2, url));
+      routerEvents.next(
+        new NavigationError(
+          2,
+          url,
+          new TypeError('Failed to fetch dynamically imported module: /chunk-B.js'),
+        ),
+      );
+    }
+
+    it.each([
+      { on: '/tabs/first-aid/pit', enabled: true },
+      { on: '/tabs/first-aid', enabled: false },
+      { on: '/tabs/home', enabled: true },
+      { on: '/menu', enabled: false },
+    ])(
+      'says so at once on $on (service worker: $enabled), at every such tap',
+      ({ on, enabled }) => {
+        start({ url: on, enabled });
+        loadFails('/tabs/first-aid/audio');
+        expect(presentToast).toHaveBeenCalledExactlyOnceWith(UNRECOVERABLE_MESSAGE, 'top');
+
+        loadFails('/tabs/news');
+        expect(presentToast).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('an address that matches no screen is not a loss of files', () => {
+      start();
+      routerEvents.next(
+        new NavigationError(
+          3,
+          '/tabs/nowhere',
+          new Error("NG04002: Cannot match any routes. URL Segment: 'tabs/nowhere'"),
+        ),
+      );
+      expect(presentToast).not.toHaveBeenCalled();
+    });
+
+    it('ends what the service worker had still to say', () => {
+      start({ url: '/tabs/first-aid' });
+      versionUpdates.next(READY);
+      unrecoverable.next(BROKEN);
+      loadFails('/tabs/first-aid/audio');
+      navigate('/tabs/home');
+      versionUpdates.next(READY);
+
+      expect(presentToast.mock.calls.map(([message]) => message)).toEqual([UNRECOVERABLE_MESSAGE]);
+    });
   });
 
   describe('when the version running cannot be served', () => {

@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, NavigationError, Router, type Event } from '@angular/router';
 import { SwUpdate, type VersionEvent } from '@angular/service-worker';
 import {
   filter,
   first,
   map,
   merge,
+  share,
   startWith,
   switchMap,
+  takeUntil,
   takeWhile,
   tap,
   type Observable,
@@ -21,6 +23,19 @@ export const UPDATE_READY_MESSAGE =
 /** What the app says when the service worker can no longer give it all of its files. */
 export const UNRECOVERABLE_MESSAGE =
   'The app could not load all its files. Please close it and open it again while online.';
+
+/**
+ * Whether a navigation failed because the screen's code could not be fetched (the browsers'
+ * words for a script module that did not load), rather than for an address that matches nothing.
+ */
+export function isScreenLoadFailure(event: Event): event is NavigationError {
+  if (!(event instanceof NavigationError)) return false;
+  const error: unknown = event.error;
+  const text = error instanceof Error ? error.name + ': ' + error.message : String(error);
+  return /dynamically imported module|Importing a module script failed|ChunkLoadError|Loading chunk/i.test(
+    text,
+  );
+}
 
 /** Whether an address is one of the first-aid screens, where nothing may get in the way. */
 export function isFirstAidAddress(url: string): boolean {
@@ -40,6 +55,10 @@ export function isFirstAidAddress(url: string): boolean {
  *   app asks, once, to be closed and opened again while online, and says nothing of a new
  *   version after that. It does not reload itself: a reload would lose the screen the user is
  *   on, and offline it could leave nothing at all on screen instead of the screens still working.
+ * - A tap whose screen cannot be loaded (its code gone, the device offline): the app says the
+ *   same at once, wherever the user is, first aid included, as the tap would otherwise do
+ *   nothing; each such tap says it again. Nothing the service worker reports is said after that.
+ *   This holds wherever the app runs, with or without a service worker.
  */
 @Injectable({ providedIn: 'root' })
 export class AppUpdates {
@@ -49,8 +68,17 @@ export class AppUpdates {
   private started = false;
 
   start(): void {
-    if (this.started || !this.updates.isEnabled) return;
+    if (this.started) return;
     this.started = true;
+    const loadFailures = this.router.events.pipe(filter(isScreenLoadFailure), share());
+    loadFailures.subscribe((event) => {
+      console.warn('A screen could not be loaded: ' + String(event.error));
+      void this.venomService.presentToast(UNRECOVERABLE_MESSAGE, 'top');
+    });
+    if (this.updates.isEnabled) this.followVersions(loadFailures);
+  }
+
+  private followVersions(loadFailures: Observable<unknown>): void {
     const ready = this.updates.versionUpdates.pipe(
       filter((event: VersionEvent) => event.type === 'VERSION_READY'),
       first(),
@@ -67,6 +95,8 @@ export class AppUpdates {
         takeWhile((message) => message !== UNRECOVERABLE_MESSAGE, true),
         // A notice still waiting gives way to a newer one.
         switchMap((message) => this.awayFromFirstAid().pipe(map(() => message))),
+        // A screen that could not be loaded has said it all.
+        takeUntil(loadFailures),
       )
       .subscribe((message) => void this.venomService.presentToast(message, 'top'));
   }
