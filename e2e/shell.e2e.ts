@@ -4,6 +4,7 @@ import {
   acceptHabitatDisclaimer,
   expect,
   open,
+  screen,
   selections,
   test,
 } from './fixtures';
@@ -188,5 +189,79 @@ test.describe('connectivity notices', () => {
     // Nothing more arrives once the flapping has stopped.
     await page.waitForFunction(() => document.querySelectorAll('ion-toast').length <= 1);
     await expect(notices(page)).toHaveCount(1);
+  });
+});
+
+test.describe('the full-screen menu over a screen', () => {
+  /** How many times Home's screen view has been reported. */
+  const homeViews = (lines: readonly string[]) =>
+    selections(lines).filter((s) => s['content_type'] === 'page_view' && s['item_name'] === 'Home')
+      .length;
+
+  test('opening it stops a video playing on Home; closing it runs Home’s enter rules', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '/tabs/home');
+    await page.waitForLoadState('networkidle');
+    const video = screen(page).locator('video#media-player-04');
+    await video.scrollIntoViewIfNeeded();
+    await screen(page)
+      .locator('app-media-player', { has: page.locator('video#media-player-04') })
+      .locator('media-play-button.overlay-play')
+      .click();
+    await expect
+      .poll(() => video.evaluate((el: HTMLVideoElement) => el.currentTime))
+      .toBeGreaterThan(0.5);
+    const playing = (await video.elementHandle())!;
+    await expect.poll(() => homeViews(problems.consoleLines)).toBe(1);
+
+    await screen(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page.locator('app-menu-page')).toBeVisible();
+    await expect.poll(() => playing.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+    expect(await playing.evaluate((el: HTMLVideoElement) => el.currentTime)).toBe(0);
+
+    // A return address left for later: arriving at Home forgets it.
+    await page.evaluate(() =>
+      localStorage.setItem('_qlb-_returnURL_NEWS', JSON.stringify('/tabs/creatures/spiders')),
+    );
+    await page.locator('app-menu-page').getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_NEWS')))
+      .toBeNull();
+    await expect.poll(() => homeViews(problems.consoleLines)).toBe(2);
+    expect(await playing.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
+  });
+});
+
+test.describe('a screen whose code cannot be loaded', () => {
+  test('a tap on first aid says at once that the app could not load all its files', async ({
+    page,
+    problems,
+  }) => {
+    await open(page, '/tabs/first-aid');
+    // Everything the screen fetches once idle has arrived; from now on no script file does.
+    await page.waitForLoadState('networkidle');
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort());
+
+    await screen(page).getByRole('button', { name: 'Search' }).click();
+    const notice = page.locator('ion-toast.app-notice', {
+      hasText:
+        'The app could not load all its files. Please close it and open it again while online.',
+    });
+    await expect(notice).toBeVisible({ timeout: 2_000 });
+    await expect(page).toHaveURL(/\/tabs\/first-aid$/);
+
+    // The files held back are the one failure this test causes.
+    const expected = problems.errors.filter(
+      (error) => error.includes('net::ERR_FAILED') || error.includes('dynamically imported'),
+    );
+    expect(expected.length).toBeGreaterThan(0);
+    problems.errors.splice(
+      0,
+      problems.errors.length,
+      ...problems.errors.filter((error) => !expected.includes(error)),
+    );
   });
 });

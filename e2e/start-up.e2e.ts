@@ -72,6 +72,41 @@ test.describe('start-up', () => {
     await expect(page.getByRole('link', { name: 'Call 000', exact: true })).toHaveCount(1);
   });
 
+  test('a start at the menu never shows the page’s own tab bar, nor hides a notice under it', async ({
+    page,
+    context,
+  }) => {
+    await acceptGeneralDisclaimer(page);
+    // Every frame of the first 3 seconds: is the page's own bar on screen?
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { pageBarSeen: number[] }).pageBarSeen = seen;
+      const look = () => {
+        const bar = document.getElementById('app-shell');
+        if (bar && getComputedStyle(bar).visibility === 'visible' && bar.getClientRects().length)
+          seen.push(Math.round(performance.now()));
+        if (performance.now() < 3_000) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await open(page, '/menu');
+    await page.waitForFunction(() => performance.now() > 3_100);
+    expect(
+      await page.evaluate(() => (window as unknown as { pageBarSeen: number[] }).pageBarSeen),
+    ).toEqual([]);
+
+    // A notice at the bottom of the menu is the topmost thing where it is drawn.
+    await context.setOffline(true);
+    const notice = page.locator('ion-toast.app-notice', { hasText: 'You are now Offline' });
+    await expect(notice).toBeVisible();
+    const box = (await notice.locator('.toast-wrapper').boundingBox())!;
+    const topmost = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('ion-toast'),
+      { x: box.x + box.width / 2, y: box.y + box.height - 4 },
+    );
+    expect(topmost).toBe(true);
+  });
+
   for (const { name, address } of [
     { name: 'Home', address: '/tabs/home' },
     { name: 'a creature’s details', address: '/tabs/creatures/spiders/funnelWeb' },

@@ -22,6 +22,7 @@ import { isNativePlatform } from './core/platform/is-native';
 import { provideIonic } from './core/platform/provide-ionic';
 import { VenomService } from './core/venom.service';
 import { AppUpdates } from './offline/app-updates';
+import { providePageTabBarRule } from './shell/tabs/page-tab-bar';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -47,6 +48,8 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideInitialNavigationInNextTask(),
+    // index.html's own tab bar is taken away at once for a first screen outside the tabs.
+    providePageTabBarRule(),
     // The service exists before the first screen: it starts following the network at once.
     provideAppInitializer(() => void inject(VenomService)),
     // Web builds work offline: the service worker (src/service-worker.js, Angular's with byte

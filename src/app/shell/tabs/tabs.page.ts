@@ -13,12 +13,15 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
+import type { ViewDidEnter, ViewDidLeave, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { filter } from 'rxjs';
 import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { NOTICE_ANCHOR_ID } from '../../core/connectivity/connectivity';
 import { VenomService } from '../../core/venom.service';
 import { AppTabs } from './app-tabs.component';
 import { badgeText } from './badge-text';
+import { CoveredScreen } from './covered-screen';
+import { removePageTabBar } from './page-tab-bar';
 import { isTabSelected, type TabName } from './tab-marking';
 
 /** The four tab buttons, in order; the emergency call sits between the second and the third. */
@@ -42,7 +45,7 @@ const TAB_BUTTONS: readonly { tab: TabName; label: string; icon: string }[] = [
   styleUrl: './tabs.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsPage implements OnInit {
+export class TabsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave, ViewDidLeave {
   private readonly venomService = inject(VenomService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly tabsContainer = viewChild.required(AppTabs);
@@ -54,11 +57,13 @@ export class TabsPage implements OnInit {
   readonly badgeNumber = signal(0);
   /** Bottom notices sit above the tab bar, so Call 000 stays free to tap. */
   protected readonly noticeAnchorId = NOTICE_ANCHOR_ID;
+  /** The screen the full-screen menu covers, told when it is left and shown again. */
+  private readonly coveredScreen = new CoveredScreen(() => this.tabsContainer().outlet);
 
   constructor() {
     // The picture of the tab bar that index.html shows while the app starts.
     const document = inject(DOCUMENT);
-    afterNextRender(() => document.getElementById('app-shell')?.remove());
+    afterNextRender(() => removePageTabBar(document));
     const router = inject(Router);
     this.selectedTab.set(router.url === '/' ? '' : router.url);
     router.events
@@ -74,6 +79,26 @@ export class TabsPage implements OnInit {
       .getBadgeNumber()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((count) => this.badgeNumber.set(count));
+  }
+
+  // The tabs page is left only for the full-screen menu, and shown again when it closes.
+
+  ionViewWillLeave(): void {
+    this.coveredScreen.willLeave();
+    // Whatever plays anywhere in the tabs stops: nothing can be heard behind the menu.
+    this.venomService.stopAllMedia();
+  }
+
+  ionViewDidLeave(): void {
+    this.coveredScreen.didLeave();
+  }
+
+  ionViewWillEnter(): void {
+    this.coveredScreen.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.coveredScreen.didEnter();
   }
 
   isSelected(tab: TabName): boolean {
