@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { acceptHabitatDisclaimer, expect, open, screen, selections, test } from './fixtures';
+import {
+  acceptGeneralDisclaimer,
+  acceptHabitatDisclaimer,
+  expect,
+  open,
+  screen,
+  selections,
+  test,
+} from './fixtures';
 
 const title = (page: Page) => screen(page).locator('ion-header ion-title');
 const subMenu = (page: Page) => screen(page).locator('ion-header app-slider-container');
@@ -649,4 +657,60 @@ test.describe('on a narrow phone (360 px)', () => {
       });
     }
   });
+});
+
+test.describe('close or menu, from the screen’s own section', () => {
+  test.beforeEach(async ({ page }) => acceptHabitatDisclaimer(page));
+
+  /** From the search screen shown, finds the funnel-web spiders and opens them. */
+  async function openFunnelWebFromSearch(page: Page): Promise<void> {
+    const field = page.locator('app-search-page ion-searchbar input');
+    await field.pressSequentially('other big');
+    await page
+      .locator('app-search-page ion-card.results ion-item', { hasText: 'Funnel-web' })
+      .click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/spiders\/funnelWeb$/);
+  }
+
+  test('from Search to a creature screen: the menu, not a close that leads nowhere', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/search');
+    await openFunnelWebFromSearch(page);
+    await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
+  });
+
+  test('back from Search, the close goes back in the section, not to Search', async ({ page }) => {
+    await open(page, '/tabs/creatures/spiders');
+    await carousels(page).first().locator('.tile').filter({ hasText: 'Other Spiders' }).click();
+    await expect(page).toHaveURL(/spiders\/otherSpiders$/);
+    await screen(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/tabs\/search$/);
+    await page.locator('app-search-page').getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/spiders\/otherSpiders$/);
+
+    await screen(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
+    await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+  });
+});
+
+test.describe('addresses that are no screen', () => {
+  for (const address of [
+    '/tabs/creatures/snakes/Bites%20are%20harmless/info',
+    '/tabs/creatures/snakes/Bites%20are%20harmless/symptoms',
+    '/tabs/creatures/snakes/Bites%20are%20harmless',
+  ]) {
+    test(`${address} opens no screen: its words are shown nowhere`, async ({ page }) => {
+      await acceptGeneralDisclaimer(page);
+      await open(page, address);
+      // As any unknown first address: Home.
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.getByText(/harmless/i)).toHaveCount(0);
+      await expect(page.locator('app-info-page, app-symptoms-page, app-snakes-page')).toHaveCount(
+        0,
+      );
+    });
+  }
 });

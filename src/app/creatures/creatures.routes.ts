@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import { plainSnakesRoutes, snakesRoutes } from './snakes/snakes.routes';
+import { plainSnakesRoutes, snakeCategoryOnly, snakesRoutes } from './snakes/snakes.routes';
 import { spidersRoutes } from './spiders/spiders.routes';
 import { aquaticRoutes } from './aquatic/aquatic.routes';
 import { jellyfishRoutes } from './jellyfish/jellyfish.routes';
@@ -9,13 +9,15 @@ import { CategoryResolver } from './category.resolver';
 /**
  * Every address under "/tabs/creatures". "snakes/black" passes over the plain "snakes" table
  * (it has no entry for one further segment) and reaches "snakes/:id" with its resolver, while
- * "snakes/black/info" is answered by the plain table's ":id/info".
+ * "snakes/black/info" is answered by the plain table's ":id/info". Only the six categories match
+ * either ("snakes/rainbow" is no screen).
  */
 export const creaturesRoutes: Routes = [
   { path: '', loadComponent: () => import('./creatures.page').then((m) => m.CreaturesPage) },
   { path: 'snakes', children: plainSnakesRoutes },
   {
     path: 'snakes/:id',
+    canMatch: [snakeCategoryOnly(1)],
     resolve: { snakes: CategoryResolver },
     children: snakesRoutes,
   },

@@ -1,6 +1,6 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -14,6 +14,7 @@ import { RichTextComponent } from '../../components/rich-text/rich-text.componen
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import type { CreatureGroup } from '../../core/catalogue/creature.model';
 import { leavingFor } from '../../core/navigation/leaving-for';
+import { sectionOf } from '../../core/navigation/section';
 import { STORE_KEYS } from '../../core/store/app-store';
 import { VenomService } from '../../core/venom.service';
 import { DisclaimerDialog } from '../../shell/disclaimer/disclaimer.component';
@@ -69,18 +70,26 @@ export function speciesLine(species: string | null | undefined): string {
 @Directive({
   host: { '[style.--app-accent]': "'var(--app-accent-' + accentGroup + ')'" },
 })
-export abstract class CreatureScreen implements ViewDidEnter, ViewWillLeave {
+export abstract class CreatureScreen implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
   private readonly router = inject(Router);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** The screen's own address. */
   readonly currentURL = this.router.url;
+  /** The section whose history the screen is kept in ("creatures"). */
+  private readonly section = sectionOf(this.currentURL);
   /**
-   * Whether the section's history holds an earlier screen. While a screen is created it is not
-   * in the history yet, so any screen there is one to go back to.
+   * Whether the screen's own section holds an earlier screen for its close control to go back
+   * to, read each time the screen is about to be shown (it is in that history by then). The
+   * screen shown before it may be another section's (Search): that one does not count, and a
+   * screen opened from another section starts its section's history afresh.
    */
-  readonly canGoBack = this.outlet?.canGoBack(0) ?? false;
+  readonly canGoBack = signal(false);
+  /** The close control: one step back in the section's own history. */
+  protected readonly close = (): void => {
+    if (this.section !== undefined) void this.outlet?.pop(1, this.section);
+  };
 
   /** The analytics page name, also the text that drops this screen from related carousels. */
   abstract readonly pageName: string;
@@ -89,6 +98,11 @@ export abstract class CreatureScreen implements ViewDidEnter, ViewWillLeave {
   protected readonly speciesLine = speciesLine;
   /** The analytics screen name. */
   protected abstract screenName(): string;
+
+  ionViewWillEnter(): void {
+    const section = this.section;
+    this.canGoBack.set(section !== undefined && (this.outlet?.canGoBack(1, section) ?? false));
+  }
 
   ionViewDidEnter(): void {
     this.venomService.trackScreen(this.screenName());

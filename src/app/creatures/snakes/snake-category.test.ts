@@ -1,4 +1,9 @@
-import { snakeCategoryPageName, snakeCategoryPosition, snakeCategoryTitle } from './snake-category';
+import {
+  isSnakeCategory,
+  snakeCategoryPageName,
+  snakeCategoryPosition,
+  snakeCategoryTitle,
+} from './snake-category';
 
 describe('snake categories', () => {
   it.each([
@@ -13,5 +18,20 @@ describe('snake categories', () => {
     expect(snakeCategoryTitle(key)).toBe(title);
     expect(snakeCategoryPageName(key)).toBe(pageName);
     expect(snakeCategoryPosition(key)).toBe(position);
+  });
+});
+
+describe('isSnakeCategory', () => {
+  it.each([
+    ['black', true],
+    ['death_adder', true],
+    ['tiger', true],
+    ['Black', false],
+    ['death adder', false],
+    ['rainbow', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (key, known) => {
+    expect(isSnakeCategory(key)).toBe(known);
   });
 });

@@ -10,6 +10,11 @@ export const SNAKE_CATEGORIES = [
   'tiger',
 ] as const;
 
+/** Whether `key` is one of the six categories, exactly as the app's own addresses write it. */
+export function isSnakeCategory(key: string | undefined): boolean {
+  return (SNAKE_CATEGORIES as readonly (string | undefined)[]).includes(key);
+}
+
 /** The category's title: "Death adder snakes", "Tiger snakes (and others)". */
 export function snakeCategoryTitle(key: string): string {
   const title = stringReplace(titleCase(key), { f: '_', r: ' ' }) + ' snakes';

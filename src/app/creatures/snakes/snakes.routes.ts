@@ -1,7 +1,18 @@
-import type { Routes } from '@angular/router';
+import type { CanMatchFn, Routes } from '@angular/router';
+import { isSnakeCategory } from './snake-category';
 
 const infoPage = () => import('./info.page').then((m) => m.InfoPage);
 const symptomsPage = () => import('./symptoms.page').then((m) => m.SymptomsPage);
+
+/**
+ * A snake address is a screen only for one of the six categories: any other text there matches
+ * nothing (as any unknown address), so that an address cannot put its words as a title over a
+ * category's text. `at` is the category's place among the segments the route is matched against.
+ */
+export const snakeCategoryOnly =
+  (at: number): CanMatchFn =>
+  (_route, segments) =>
+    isSnakeCategory(segments[at]?.path);
 
 /**
  * Mounted as "snakes/:id" with the category resolver: the category screen only. (Its
@@ -18,6 +29,6 @@ export const snakesRoutes: Routes = [
  */
 export const plainSnakesRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/tabs/creatures/snakes/black' },
-  { path: ':id/info', loadComponent: infoPage },
-  { path: ':id/symptoms', loadComponent: symptomsPage },
+  { path: ':id/info', canMatch: [snakeCategoryOnly(0)], loadComponent: infoPage },
+  { path: ':id/symptoms', canMatch: [snakeCategoryOnly(0)], loadComponent: symptomsPage },
 ];
