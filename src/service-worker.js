@@ -1,5 +1,6 @@
 // The app's service worker: Angular's (ngsw-worker.js, set up by ngsw-config.json), with byte
-// ranges for the app's own sound and video files.
+// ranges for the app's own sound and video files, and the news site's pictures asked for with
+// CORS.
 //
 // Audio and video elements ask for their file in byte ranges ("Range: bytes=0-"). Angular's
 // worker knows nothing of ranges: it would answer from its cache with the whole file (which
@@ -8,6 +9,14 @@
 // serving the app offline. So such a request reaches Angular's worker without its Range header:
 // the worker answers with the whole file, from its cache or from the network (caching it as it
 // does any file), and the answer is cut here to the range asked for.
+//
+// A picture of another site (the news pictures, their posters and the preloaded top picture:
+// the page's policy lets the app show pictures from nowhere else) is asked for by the page
+// without CORS, and its answer is opaque: the worker could keep it only as an opaque answer,
+// which a browser counts as megabytes against the app's storage whatever its size. So Angular's
+// worker is handed the same request with CORS (and no cookies): the site's real answer, which it
+// keeps as it is. Should the site refuse CORS, the picture is asked for again as the page asked
+// for it, and shown, but not kept.
 'use strict';
 
 /** The app's sound and video files, below the worker's scope. */
@@ -69,25 +78,50 @@ function isMediaRange(request, scope) {
   return MEDIA_PATH.test('/' + url.pathname.slice(root.pathname.length));
 }
 
+/** Whether a request is the page's own (no-CORS) request for a picture of another site. */
+function isOtherSitePicture(request, scope) {
+  return (
+    request.method === 'GET' &&
+    request.mode === 'no-cors' &&
+    request.destination === 'image' &&
+    new URL(request.url).origin !== new URL(scope).origin
+  );
+}
+
+/**
+ * Calls Angular's fetch listener with the same event but for `request`, and answers with
+ * `answer(its answer)`.
+ */
+function withRequest(listener, self, event, request, answer) {
+  return listener.call(self, {
+    request,
+    clientId: event.clientId,
+    resultingClientId: event.resultingClientId,
+    waitUntil: (promise) => event.waitUntil(promise),
+    respondWith: (response) => event.respondWith(Promise.resolve(response).then(answer)),
+  });
+}
+
 /**
  * Hands Angular's fetch listener, for a media range, the same event with the whole-file request,
- * and answers with the part of its answer the range asks for.
+ * and answers with the part of its answer the range asks for; for a picture of another site,
+ * the same event with a CORS request.
  */
 function forWholeFile(listener) {
   return function (event) {
-    if (!isMediaRange(event.request, self.registration.scope)) return listener.call(this, event);
+    const scope = self.registration.scope;
+    if (isOtherSitePicture(event.request, scope)) {
+      const withCors = new Request(event.request.url, { mode: 'cors', credentials: 'omit' });
+      return withRequest(listener, this, event, withCors, (res) =>
+        res.ok ? res : fetch(event.request),
+      );
+    }
+    if (!isMediaRange(event.request, scope)) return listener.call(this, event);
     const rangeHeader = event.request.headers.get('range');
     const headers = new Headers(event.request.headers);
     headers.delete('range');
     const whole = new Request(event.request.url, { headers, credentials: 'same-origin' });
-    return listener.call(this, {
-      request: whole,
-      clientId: event.clientId,
-      resultingClientId: event.resultingClientId,
-      waitUntil: (promise) => event.waitUntil(promise),
-      respondWith: (answer) =>
-        event.respondWith(Promise.resolve(answer).then((res) => partOf(res, rangeHeader))),
-    });
+    return withRequest(listener, this, event, whole, (res) => partOf(res, rangeHeader));
   };
 }
 

@@ -22,6 +22,7 @@ import { isNativePlatform } from './core/platform/is-native';
 import { provideIonic } from './core/platform/provide-ionic';
 import { VenomService } from './core/venom.service';
 import { AppUpdates } from './offline/app-updates';
+import { PersistentStorage } from './offline/persistent-storage';
 import { providePageTabBarRule } from './shell/tabs/page-tab-bar';
 
 export const appConfig: ApplicationConfig = {
@@ -61,6 +62,8 @@ export const appConfig: ApplicationConfig = {
       registrationStrategy: 'registerWhenStable:30000',
     }),
     provideAppInitializer(() => inject(AppUpdates).start()),
+    // Installed, the web build asks the browser to keep its storage (ngsw's copies, the news).
+    provideAppInitializer(() => inject(PersistentStorage).start()),
     // The app's services are set up in one task and its first screen drawn in the next, so that
     // a slow phone is not held in one long stretch of start-up work (and can paint between).
     provideAppInitializer(() => new Promise<void>((resolve) => setTimeout(resolve))),
