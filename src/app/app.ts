@@ -4,8 +4,9 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NEWS_TOPIC } from './core/news/news-client';
 import { PUSH_MESSAGING } from './core/platform/push/push-messaging';
 import { VenomService } from './core/venom.service';
+import { BackKeyHandler } from './shell/back-key/back-key-handler';
 
-/** The app root: mounts the screens and owns push messaging. */
+/** The app root: mounts the screens and owns push messaging and the Android back key. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
@@ -15,8 +16,10 @@ import { VenomService } from './core/venom.service';
 export class App implements OnInit {
   private readonly venomService = inject(VenomService);
   private readonly push = inject(PUSH_MESSAGING);
+  private readonly backKey = inject(BackKeyHandler);
 
   ngOnInit(): void {
+    this.backKey.start();
     this.push
       .start(NEWS_TOPIC, {
         token: (token, renewed) => this.venomService.saveDeviceToken(token, renewed),
