@@ -985,4 +985,26 @@ test.describe('screenshots at 390 x 844', () => {
     await page.waitForTimeout(500);
     await shot(page, 'list-loading');
   });
+
+  test('the list when the site cannot be reached, with and without the copy kept', async ({
+    page,
+    problems,
+  }) => {
+    const news = await answerNews(page, { fromSite: true }, { abort: 'failed' });
+    await open(page, '/tabs/news');
+    await expect(headings(page)).toHaveCount(5);
+
+    await page.reload();
+    await expect(page.getByText('This is the copy kept on your device.')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'list-stored-copy');
+
+    await page.evaluate(() => localStorage.removeItem('_qlb-_newsData'));
+    await page.reload();
+    await expect(screen(page).locator('.news-unavailable')).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot(page, 'list-unavailable');
+    expect(news.requests()).toBe(3);
+    expectBrowserErrors(problems, /ERR_FAILED/);
+  });
 });
