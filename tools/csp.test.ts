@@ -195,6 +195,7 @@ describe('the release build', () => {
             QUILBARA_API_BASE_URL: base,
             QUILBARA_AUTH_KEY: 'Basic cXVpbGJhcmE6dGVzdA==',
             QUILBARA_MAKER_DOMAIN: 'maker.example.org',
+            QUILBARA_ALLOW_PLACEHOLDERS: '1',
             QUILBARA_ENVIRONMENT_FILE: join(folder, 'environment.production.ts'),
           },
         },

@@ -4,7 +4,11 @@
 //   QUILBARA_API_BASE_URL   root address of the app's web site (https, no trailing "/")
 //   QUILBARA_AUTH_KEY       the whole Authorization header value ("Basic …")
 //   QUILBARA_MAKER_DOMAIN   the maker's web site domain
-// Refusals say which rule a value breaks and never print the value.
+//   QUILBARA_ALLOW_PLACEHOLDERS=1   builds even though the publisher's content is incomplete (a
+//                           demonstration build, never a release: tools/release-check.mjs)
+// Refusals say which rule a value breaks and never print the value. A release build also refuses
+// while an item of the publisher's file is missing or a shipped picture is still a placeholder,
+// and lists them.
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,6 +30,10 @@ const authKey = process.env.QUILBARA_AUTH_KEY.trim();
 if (!/^Basic [A-Za-z0-9+/]+=*$/.test(authKey)) {
   refuse('QUILBARA_AUTH_KEY must be "Basic " followed by Base64.');
 }
+// The publisher's content: nothing missing and no placeholder picture, unless
+// QUILBARA_ALLOW_PLACEHOLDERS=1 asks for a demonstration build (tools/release-check.mjs).
+const { checkRelease } = await import('./release-check.mjs');
+if (!(await checkRelease(process.env))) process.exit(1);
 const settings = {
   production: true,
   API_BASE_URL: base,

@@ -3,7 +3,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { releaseProblems } from './release-check.mjs';
 
 const script = fileURLToPath(new URL('./write-environment.mjs', import.meta.url));
 // Files of the test's own: a real release settings file in the work tree is never touched.
@@ -11,11 +12,13 @@ const folder = mkdtempSync(join(tmpdir(), 'quilbara-env-'));
 let runs = 0;
 
 const SECRET = 'cXVpbGJhcmE6bm90LWluLXRoZS1sb2c=';
-const good = {
+const settings = {
   QUILBARA_API_BASE_URL: 'https://news.example.org',
   QUILBARA_AUTH_KEY: `Basic ${SECRET}`,
   QUILBARA_MAKER_DOMAIN: 'maker.example.org',
 };
+// The settings' own checks, apart from the publisher's content (checked further down).
+const good = { ...settings, QUILBARA_ALLOW_PLACEHOLDERS: '1' };
 
 interface Run {
   status: number | null;
@@ -131,4 +134,55 @@ describe.concurrent('release settings', () => {
       expect(result.written).toBeNull();
     });
   });
+});
+
+describe('the publisher’s content in a release build', () => {
+  let problems: { items: string[]; pictures: string[] };
+  beforeAll(async () => {
+    problems = await releaseProblems();
+  });
+
+  it('refuses to build while anything is missing, and names every item and picture', async () => {
+    const result = await run(settings);
+    if (problems.items.length + problems.pictures.length === 0) {
+      expect(result.status, result.output).toBe(0);
+      return;
+    }
+    expect(result.status).toBe(1);
+    expect(result.written).toBeNull();
+    expect(result.output).toMatch(/^Release build refused: the publisher’s content is incomplete/);
+    expect(result.output).toMatch(/QUILBARA_ALLOW_PLACEHOLDERS=1 allows a demonstration build/);
+    for (const line of [...problems.items, ...problems.pictures]) {
+      expect(result.output).toContain(`  - ${line}\n`);
+    }
+    expect(result.output).not.toContain(SECRET);
+  });
+
+  it('names a placeholder picture left in the app', () => {
+    // Today's placeholders (tools/media/make-photos.mjs and its kin), until replaced.
+    expect(problems.pictures).toEqual(
+      expect.arrayContaining([expect.stringMatching(/: still the placeholder/)]),
+    );
+  });
+
+  it('builds a demonstration with QUILBARA_ALLOW_PLACEHOLDERS=1, saying it is not for release', async () => {
+    const result = await run({ ...settings, QUILBARA_ALLOW_PLACEHOLDERS: '1' });
+    expect(result.status, result.output).toBe(0);
+    expect(result.written).toContain('"production": true');
+    if (problems.items.length + problems.pictures.length > 0) {
+      expect(result.output).toMatch(
+        /Demonstration build \(QUILBARA_ALLOW_PLACEHOLDERS=1\): not for release/,
+      );
+    }
+  });
+
+  it.each(['0', 'yes', 'true'])(
+    'refuses QUILBARA_ALLOW_PLACEHOLDERS=%s rather than guess what it means',
+    async (value) => {
+      const result = await run({ ...settings, QUILBARA_ALLOW_PLACEHOLDERS: value });
+      expect(result.status).toBe(1);
+      expect(result.output).toMatch(/QUILBARA_ALLOW_PLACEHOLDERS must be 1 or not set/);
+      expect(result.written).toBeNull();
+    },
+  );
 });

@@ -44,6 +44,8 @@ export async function buildApp({ repo, work, outputPath, cacheFolder, apiBaseUrl
       QUILBARA_API_BASE_URL: apiBaseUrl,
       QUILBARA_AUTH_KEY: authKey,
       QUILBARA_MAKER_DOMAIN: 'maker.example',
+      // A demonstration build: the publisher's items and pictures may still be placeholders.
+      QUILBARA_ALLOW_PLACEHOLDERS: '1',
     },
   });
   // Angular's build cache is kept between runs, outside the throwaway copy.

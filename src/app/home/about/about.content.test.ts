@@ -2,7 +2,8 @@ import { openableAddress } from '../../core/platform/browser/external-opener';
 import { GUIDELINES_INDEX, RESUSCITATION_COUNCIL } from '../../first-aid/shared/guidelines.content';
 import { INFORMATION, PREPARED_SECTIONS } from '../be-prepared/be-prepared.content';
 import type { Run, SectionBlock, SectionCard } from '../be-prepared/section/section-content.model';
-import { ABOUT_SECTIONS, ABOUT_US, PARTNER_LOGOS_ALT } from './about.content';
+import { ABOUT_SECTIONS, ABOUT_US, PARTNER_LOGOS_ALT, photoCredits } from './about.content';
+import { PUBLISHER_PICTURES, type PublisherPicture } from './publisher-pictures.content';
 import { MAKER_NAME, PUBLISHER, type PublisherItem } from './publisher.content';
 import * as SOURCES from './sources.content';
 
@@ -59,7 +60,7 @@ describe('About content', () => {
     expect(plain.filter((words) => /government|department|university/i.test(words))).toEqual([]);
   });
 
-  it('credits: the thanks, then five, seven and fifteen people, then the edition and the rights', () => {
+  it('credits: the thanks, five and seven reviewers, the photo credits, the edition and the rights', () => {
     const credits = ABOUT_SECTIONS.credits;
     expect(credits.blocks.map((block) => block.kind)).toEqual([
       'notice',
@@ -72,13 +73,19 @@ describe('About content', () => {
       'paragraph',
       'paragraph',
     ]);
-    expect(lists(credits).map((list) => [list.style, list.items.length])).toEqual([
+    const [fourth, earlier, photos] = lists(credits);
+    expect([fourth, earlier].map((list) => [list.style, list.items.length])).toEqual([
       ['nolist', 5],
       ['nolist', 7],
-      ['nolist', 15],
     ]);
-    // Each entry: the name, then on a new line the institution or subject in italics.
-    for (const item of lists(credits).flatMap((list) => list.items)) {
+    // The photo credits are those of the list of the publisher's pictures.
+    expect(photos).toEqual({
+      kind: 'list',
+      style: 'nolist',
+      items: photoCredits(PUBLISHER_PICTURES),
+    });
+    // Each reviewer: the name, then on a new line the institution in italics.
+    for (const item of [...fourth.items, ...earlier.items]) {
       expect(item).toEqual([
         expect.objectContaining({ supplied: expect.anything() }),
         { lineBreak: true },
@@ -160,6 +167,59 @@ describe('About content', () => {
       { supplied: PUBLISHER.venomResearchUnitSite },
       { web: RESUSCITATION_COUNCIL },
     ]);
+  });
+});
+
+describe('photo credits', () => {
+  const picture = (
+    shows: string,
+    credit: string | null = null,
+    licence: string | null = null,
+  ): PublisherPicture => ({ file: `assets/img/${shows}.jpg`, shows, credit, licence });
+  const missing = (count: string) => [
+    { supplied: { describes: `the credit and licence of ${count}`, value: null, form: 'text' } },
+  ];
+  const entry = (credit: string, shows: string, licence: string) => [
+    credit,
+    { lineBreak: true },
+    { em: shows },
+    { lineBreak: true },
+    licence,
+  ];
+
+  it.each<[string, PublisherPicture[], unknown[]]>([
+    ['no picture credited yet', [picture('a'), picture('b')], [missing('2 pictures')]],
+    [
+      'pictures of one credit and licence',
+      [picture('a', 'J. Citizen', 'CC BY 4.0'), picture('b', 'J. Citizen', 'CC BY 4.0')],
+      [entry('J. Citizen', 'a; b', 'CC BY 4.0')],
+    ],
+    [
+      'two credits, in the order of their first picture, and one still to come',
+      [
+        picture('a', 'Museum', 'used with permission'),
+        picture('b', 'J. Citizen', 'CC BY 4.0'),
+        picture('c'),
+        picture('d', 'Museum', 'used with permission'),
+      ],
+      [
+        entry('Museum', 'a; d', 'used with permission'),
+        entry('J. Citizen', 'b', 'CC BY 4.0'),
+        missing('1 picture'),
+      ],
+    ],
+    [
+      'one credit under two licences',
+      [picture('a', 'J. Citizen', 'CC BY 4.0'), picture('b', 'J. Citizen', 'CC BY-SA 4.0')],
+      [entry('J. Citizen', 'a', 'CC BY 4.0'), entry('J. Citizen', 'b', 'CC BY-SA 4.0')],
+    ],
+    [
+      'a credit without its licence, or a blank one',
+      [picture('a', 'J. Citizen'), picture('b', '  ', 'CC BY 4.0'), picture('c', null, 'CC0')],
+      [missing('3 pictures')],
+    ],
+  ])('%s', (_, pictures, expected) => {
+    expect(photoCredits(pictures)).toEqual(expected);
   });
 });
 

@@ -1,9 +1,11 @@
 // What the About screens say: who produced the app, who reviewed it and took its photos, what
 // it rests on, and how to reach the maker and the emergency services. Every item only the
-// publisher can give comes from publisher.content.ts and shows as missing until given.
+// publisher can give comes from publisher.content.ts, and the photo credits from the pictures'
+// list beside it (publisher-pictures.content.ts); each shows as missing until given.
 
 import { GUIDELINES_INDEX, RESUSCITATION_COUNCIL } from '../../first-aid/shared/guidelines.content';
 import {
+  em,
   heading,
   lineBreak,
   list,
@@ -18,6 +20,7 @@ import {
   type Run,
   type SectionCard,
 } from '../be-prepared/section/section-content.model';
+import { PUBLISHER_PICTURES, type PublisherPicture } from './publisher-pictures.content';
 import { MAKER_NAME, PUBLISHER, publisherText, type CreditedPerson } from './publisher.content';
 import {
   AUSTRALIAN_MUSEUM,
@@ -44,6 +47,46 @@ const credited = ({ name, detail }: CreditedPerson): readonly Run[] => [
   lineBreak,
   suppliedItalic(detail),
 ];
+
+/**
+ * The photo credits, drawn from the list of the pictures the publisher supplies: one entry for
+ * each credit and licence, with what its pictures show in italics under the credit and the
+ * licence under that; the pictures whose credit or licence is not given yet as one missing item.
+ */
+export function photoCredits(pictures: readonly PublisherPicture[]): readonly (readonly Run[])[] {
+  const credited = new Map<string, { credit: string; licence: string; shows: string[] }>();
+  let uncredited = 0;
+  for (const picture of pictures) {
+    const credit = picture.credit?.trim();
+    const licence = picture.licence?.trim();
+    if (!credit || !licence) {
+      uncredited++;
+      continue;
+    }
+    const key = JSON.stringify([credit, licence]);
+    const entry = credited.get(key) ?? { credit, licence, shows: [] };
+    entry.shows.push(picture.shows);
+    credited.set(key, entry);
+  }
+  const entries: (readonly Run[])[] = [...credited.values()].map(({ credit, licence, shows }) => [
+    credit,
+    lineBreak,
+    em(shows.join('; ')),
+    lineBreak,
+    licence,
+  ]);
+  if (uncredited > 0) {
+    const pictureCount = uncredited === 1 ? '1 picture' : `${uncredited} pictures`;
+    entries.push([
+      supplied({
+        describes: `the credit and licence of ${pictureCount}`,
+        value: null,
+        form: 'text',
+      }),
+    ]);
+  }
+  return entries;
+}
 
 export const ABOUT_US: SectionCard = {
   blocks: [
@@ -80,7 +123,7 @@ export const ABOUT_SECTIONS: Readonly<Record<AboutSectionName, SectionCard>> = {
       heading('Third, Second and First edition review contributions:'),
       list('nolist', ...PUBLISHER.earlierEditionReviewers.map(credited)),
       heading('Photos credited to:'),
-      list('nolist', ...PUBLISHER.photographers.map(credited)),
+      list('nolist', ...photoCredits(PUBLISHER_PICTURES)),
       paragraph([
         'Australian Quilbara App, fourth edition. ',
         supplied(PUBLISHER.trademarkNotice),

@@ -10,8 +10,10 @@
  * To supply an item, set its `value`. Telephone numbers are written as they are dialled
  * (digits and spaces, e.g. "03 9000 0000"); web addresses in full, starting "https://".
  *
- * The only file that holds these items. The emergency number 000 and the Poisons Information
- * Centre's 13 11 26 are real and stand in the screens' own content.
+ * The only file that holds these items; the pictures the publisher supplies, with their credits
+ * and licences, are listed beside it (publisher-pictures.content.ts). A release build refuses to
+ * build while an item here is missing (tools/release-check.mjs). The emergency number 000 and the
+ * Poisons Information Centre's 13 11 26 are real and stand in the screens' own content.
  */
 
 /** One item the publisher gives. */
@@ -24,10 +26,10 @@ export interface PublisherItem {
   readonly form: 'text' | 'tel' | 'web';
 }
 
-/** A person credited with their institution, or a photographer with what they took. */
+/** A person credited with their institution. */
 export interface CreditedPerson {
   readonly name: PublisherItem;
-  /** The institution, or what the photos show. */
+  /** The institution. */
   readonly detail: PublisherItem;
 }
 
@@ -94,5 +96,5 @@ export const PUBLISHER = {
   // Credits
   fourthEditionReviewers: people(5, 'fourth edition reviewer', 'name and title', 'institution'),
   earlierEditionReviewers: people(7, 'earlier edition reviewer', 'name and title', 'institution'),
-  photographers: people(15, 'photographer', 'name', 'what the photos show or the institution'),
+  // The photo credits come from the pictures' own list (publisher-pictures.content.ts).
 } as const;
