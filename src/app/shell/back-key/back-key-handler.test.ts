@@ -160,7 +160,7 @@ describe('BackKeyHandler', () => {
       '/tabs/home',
       [false, false],
       [WELCOME],
-      ['left the app'],
+      ['closed the dialog'],
     ],
     [
       'the habitat statement',
@@ -220,7 +220,7 @@ describe('BackKeyHandler', () => {
       // The one on top, closed the way Ionic closes a dialog from outside its buttons.
       expect(dismissals[closed]).toHaveBeenCalledExactlyOnceWith(undefined, 'backdrop');
       expect(dismissals.filter((d) => d.mock.calls.length > 0)).toHaveLength(1);
-      expect(dialogs[closed]).not.toBe(WELCOME);
+      expect(closed).toBe(dialogs.length - 1);
     }
     expect(done).toEqual(expected);
   });

@@ -13,7 +13,7 @@ const on = (url: string, canGoBack = false, dialog: DialogOnTop | null = null): 
 describe('what the back key does', () => {
   it.each([
     // Dialogs come first, whatever screen lies under them.
-    ['the welcome statement over Home', on('/tabs/home', false, WELCOME), 'leave-app'],
+    ['the welcome statement over Home', on('/tabs/home', false, WELCOME), 'close-dialog'],
     [
       'the habitat statement over a snake screen',
       on('/tabs/creatures/snakes/tiger', true, CLOSABLE),

@@ -1,6 +1,6 @@
 /** The kinds of screen the back key can be pressed on, as far as the key is concerned. */
 export type BackKeyScreen =
-  /** The welcome statement, not yet accepted: it must not be closed into the app unaccepted. */
+  /** The welcome statement, not yet accepted: closed, it is shown again at the next start. */
   | 'general-disclaimer'
   /** Any other dialog the back key may close: the habitat statement, a confirmation alert. */
   | 'dialog'
@@ -25,13 +25,13 @@ export type BackKeyAction =
   | 'go-home';
 
 /**
- * What the back key does on each kind of screen. The welcome statement is the app's first
- * screen on first use, and the app may only be used once it is accepted: the key leaves the
- * app from it, as from Home, and the statement is still there when the app is opened again.
- * The habitat statement closes (it returns the next time a map screen is created).
+ * What the back key does on each kind of screen. Both statements close, storing nothing: the
+ * welcome statement comes back the next time Home is created, the habitat statement the next time
+ * a map screen is; the key never holds anyone away from the first aid (or from Call 000) behind a
+ * dialog.
  */
 export const BACK_KEY_ACTIONS: Readonly<Record<BackKeyScreen, BackKeyAction>> = {
-  'general-disclaimer': 'leave-app',
+  'general-disclaimer': 'close-dialog',
   dialog: 'close-dialog',
   'fixed-dialog': 'stay',
   home: 'leave-app',
