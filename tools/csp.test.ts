@@ -65,14 +65,15 @@ describe('the content security policy', () => {
   });
 
   it('in src/index.html is the one for the development settings', () => {
+    // Whatever site the development settings name (npm start writes the page from them).
     const html = readFileSync(INDEX_FILE, 'utf8');
-    expect(developmentApiBaseUrl()).toBe('http://localhost:3100');
+    const site = new URL(developmentApiBaseUrl()).origin;
     expect(policyOf(html)).toBe(contentSecurityPolicy(developmentApiBaseUrl()));
     // Before anything the page loads, so that it covers all of it.
     expect(html.indexOf('Content-Security-Policy')).toBeLessThan(html.indexOf('<link'));
     // Connections to the news site are opened while the app starts, for the feed and pictures.
-    expect(preconnectsOf(html)).toEqual(['http://localhost:3100', 'http://localhost:3100']);
-    expect(html).toMatch(/<link rel="preconnect" href="http:\/\/localhost:3100" crossorigin \/>/);
+    expect(preconnectsOf(html)).toEqual([site, site]);
+    expect(html).toContain(`<link rel="preconnect" href="${site}" crossorigin />`);
   });
 
   it('is replaced in the meta tag and nowhere else', () => {
