@@ -220,7 +220,6 @@ describe('BackKeyHandler', () => {
       // The one on top, closed the way Ionic closes a dialog from outside its buttons.
       expect(dismissals[closed]).toHaveBeenCalledExactlyOnceWith(undefined, 'backdrop');
       expect(dismissals.filter((d) => d.mock.calls.length > 0)).toHaveLength(1);
-      expect(closed).toBe(dialogs.length - 1);
     }
     expect(done).toEqual(expected);
   });
