@@ -72,9 +72,41 @@ test.describe('start-up', () => {
     await expect(page.getByRole('link', { name: 'Call 000', exact: true })).toHaveCount(1);
   });
 
+  test('while the page’s own tab bar stands for the app’s, a bottom notice sits above it', async ({
+    page,
+  }) => {
+    await acceptGeneralDisclaimer(page);
+    // Home's code is slow to come: the app runs, but its tab page is not drawn yet.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('app-home-page')) await held;
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/tabs/home');
+    const bar = page.locator('#app-shell');
+    await expect(bar).toBeVisible();
+
+    // The device reports that its connection is gone (the files stay within reach).
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    const notice = page.locator('ion-toast.app-notice', { hasText: 'You are now Offline' });
+    await expect(notice).toBeVisible();
+    const box = (await notice.locator('.toast-wrapper').boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(barBox.y + 1);
+    await expect(bar.getByRole('link', { name: 'Call 000' })).toBeVisible();
+
+    await notice.getByRole('button', { name: 'Hide' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    release();
+    await expect(page.locator('.app-tab-bar')).toBeVisible();
+    await expect(bar).toHaveCount(0);
+  });
+
   test('a start at the menu never shows the page’s own tab bar, nor hides a notice under it', async ({
     page,
-    context,
   }) => {
     await acceptGeneralDisclaimer(page);
     // Every frame of the first 3 seconds: is the page's own bar on screen?
@@ -96,7 +128,8 @@ test.describe('start-up', () => {
     ).toEqual([]);
 
     // A notice at the bottom of the menu is the topmost thing where it is drawn.
-    await context.setOffline(true);
+    // The device reports that its connection is gone (the files stay within reach).
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
     const notice = page.locator('ion-toast.app-notice', { hasText: 'You are now Offline' });
     await expect(notice).toBeVisible();
     const box = (await notice.locator('.toast-wrapper').boundingBox())!;
