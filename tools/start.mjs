@@ -35,8 +35,14 @@ try {
   console.log(`News site stand-in at ${site.url}`);
 } catch (error) {
   if (error?.code !== 'EADDRINUSE') throw error;
-  // Another `npm start` (or the browser tests) already serves it: share that one.
+  // Another `npm start` (or the browser tests) already serves it: share that one. It lets in
+  // the origins it was started with, which may not include this port's.
   console.log(`News site stand-in already running on port ${sitePort}`);
+  if (!SITE_DEFAULTS.origins.includes(`http://localhost:${appPort}`)) {
+    console.log(
+      `  (it may not let in the app on port ${appPort}: stop it, or start it with NEWS_SITE_ORIGINS)`,
+    );
+  }
 }
 
 const serve = spawn(process.execPath, ['node_modules/@angular/cli/bin/ng.js', 'serve', ...args], {
