@@ -236,32 +236,36 @@ test.describe('the full-screen menu over a screen', () => {
 });
 
 test.describe('a screen whose code cannot be loaded', () => {
-  test('a tap on first aid says at once that the app could not load all its files', async ({
-    page,
-    problems,
-  }) => {
-    await open(page, '/tabs/first-aid');
-    // Everything the screen fetches once idle has arrived; from now on no script file does.
-    await page.waitForLoadState('networkidle');
-    await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort());
+  const taps: [string, (page: Page) => Promise<void>][] = [
+    ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
+    ['the Creatures tab', (page) => tabButton(page, 'Creatures').click()],
+  ];
+  for (const [what, tap] of taps) {
+    test(`a tap on ${what} on first aid says at once that the app could not load all its files`, async ({
+      page,
+      problems,
+    }) => {
+      await open(page, '/tabs/first-aid');
+      // Everything the screen fetches once idle has arrived; from now on no script file does.
+      await page.waitForLoadState('networkidle');
+      await page.route(/\/chunk-[\w-]+\.js$/, (route) => route.abort());
 
-    await screen(page).getByRole('button', { name: 'Search' }).click();
-    const notice = page.locator('ion-toast.app-notice', {
-      hasText:
-        'The app could not load all its files. Please close it and open it again while online.',
+      await tap(page);
+      const notice = page.locator('ion-toast.app-notice', {
+        hasText:
+          'The app could not load all its files. Please close it and open it again while online.',
+      });
+      await expect(notice).toBeVisible({ timeout: 2_000 });
+      await expect(page).toHaveURL(/\/tabs\/first-aid$/);
+
+      // The files held back are the one failure this test causes.
+      const held = problems.errors.filter((error) => error.includes('net::ERR_FAILED'));
+      expect(held.length).toBeGreaterThan(0);
+      problems.errors.splice(
+        0,
+        problems.errors.length,
+        ...problems.errors.filter((error) => !held.includes(error)),
+      );
     });
-    await expect(notice).toBeVisible({ timeout: 2_000 });
-    await expect(page).toHaveURL(/\/tabs\/first-aid$/);
-
-    // The files held back are the one failure this test causes.
-    const expected = problems.errors.filter(
-      (error) => error.includes('net::ERR_FAILED') || error.includes('dynamically imported'),
-    );
-    expect(expected.length).toBeGreaterThan(0);
-    problems.errors.splice(
-      0,
-      problems.errors.length,
-      ...problems.errors.filter((error) => !expected.includes(error)),
-    );
-  });
+  }
 });

@@ -109,7 +109,10 @@ export class TabsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   protected select(event: MouseEvent, tab: TabName): void {
     if (event.ctrlKey || event.metaKey || event.shiftKey || event.button !== 0) return;
     event.preventDefault();
-    void this.tabsContainer().select(tab);
+    // A navigation that fails (a screen whose code is gone) is told to the user where it fails.
+    this.tabsContainer()
+      .select(tab)
+      ?.catch(() => undefined);
   }
 
   readonly badgeText = computed(() => badgeText(this.badgeNumber()));
