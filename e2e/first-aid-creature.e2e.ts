@@ -119,7 +119,7 @@ test.describe('creature specific first aid', () => {
     });
   }
 
-  test('the jellyfish card: its lead-in always, First Aid and the marine notice only in the tropical row', async ({
+  test('the jellyfish card: its lead-in always, First Aid only in the tropical row, the marine notice in both', async ({
     page,
   }) => {
     await open(page, ADDRESS + '/jellyfish');
@@ -137,7 +137,9 @@ test.describe('creature specific first aid', () => {
     await expect(nonTropical.getByRole('button', { name: 'First Aid', exact: true })).toHaveCount(
       0,
     );
-    await expect(nonTropical.locator('.marine-notice')).toHaveCount(0);
+    await expect(nonTropical.locator('.marine-notice')).toHaveText(
+      'In an emergency call 000. For advice, call the Poisons Information Centre on 13 11 26 (24 hours).',
+    );
     await expect(
       nonTropical.getByRole('link', { name: 'Emergency services call 000' }),
     ).toHaveCount(1);

@@ -1,4 +1,11 @@
-import { CALL_IF, CALL_STRAIGHT_AWAY, straightAwayInWords } from './call-000.content';
+import {
+  CALL_IF,
+  CALL_IF_UNKNOWN,
+  CALL_MOUTH_OR_THROAT,
+  CALL_STRAIGHT_AWAY,
+  straightAwayInWords,
+  straightAwayRule,
+} from './call-000.content';
 
 describe('when to call 000', () => {
   it.each<[string, RegExp]>([
@@ -6,9 +13,10 @@ describe('when to call 000', () => {
     ['funnel-web and other big black spiders', /^a funnel-web or other big black spider$/],
     ['blue-ringed octopus', /^a blue-ringed octopus$/],
     ['cone snail', /^a cone snail$/],
+    // ANZCOR 9.4.5: an ambulance for every marine sting, not only the tropical ones.
     [
-      'box jellyfish, Irukandji and other tropical stings',
-      /jellyfish in tropical waters.*box jellyfish.*Irukandji/,
+      'every jellyfish, in tropical waters or not, Bluebottles included',
+      /^any jellyfish \(Bluebottles included\)$/,
     ],
     ['stonefish', /stonefish/],
     ['stingray', /^a stingray$/],
@@ -22,10 +30,24 @@ describe('when to call 000', () => {
     );
   });
 
+  it('calls straight away, too, when the reader does not know what bit or stung the person', () => {
+    expect(CALL_IF_UNKNOWN).toBe('if you do not know what bit or stung them');
+    expect(straightAwayRule()).toBe(
+      'after a bite or sting from ' +
+        straightAwayInWords() +
+        ', or if you do not know what bit or stung them, call 000 straight away',
+    );
+  });
+
+  it('calls straight away for a sting inside the mouth or throat, as the swelling can block the airway', () => {
+    expect(CALL_MOUTH_OR_THROAT).toMatch(
+      /^call 000 straight away for a sting inside the mouth or throat.*swelling can block the airway\.$/,
+    );
+  });
+
   it.each<[keyof typeof CALL_IF, RegExp]>([
     ['redback', /severe pain.*unwell.*collapses.*child or very old/],
     ['otherSpiders', /collapses or has trouble breathing/],
-    ['nonTropicalJellyfish', /stung area is large.*looks or feels unwell/],
     ['ticks', /severe allergic reaction or of tick paralysis/],
     ['allergy', /signs of a severe allergic reaction$/],
   ])('calls after the %s on a condition: %s', (key, pattern) => {
@@ -37,7 +59,16 @@ describe('when to call 000', () => {
     const conditional = Object.values(CALL_IF)
       .map((rule) => rule.after)
       .join(' ');
-    for (const word of ['snake', 'funnel-web', 'octopus', 'cone snail', 'stonefish', 'stingray'])
+    for (const word of [
+      'snake',
+      'funnel-web',
+      'octopus',
+      'cone snail',
+      'jellyfish',
+      'Bluebottle',
+      'stonefish',
+      'stingray',
+    ])
       expect(conditional).not.toContain(word);
   });
 });

@@ -6,7 +6,7 @@ import {
 } from '../../components/rich-text/rich-text.model';
 import { CREATURE_GROUPS } from '../../core/catalogue/creature.model';
 import { ANAPHYLAXIS_SIGNS, IF_IN_DOUBT, sentence } from '../../core/content/anaphylaxis.content';
-import { CALL_IF } from '../../core/content/call-000.content';
+import { CALL_MOUTH_OR_THROAT } from '../../core/content/call-000.content';
 import { GENERAL_DISCLAIMER, HABITAT_DISCLAIMER } from '../../shell/disclaimer/disclaimer.content';
 import {
   ALLERGIC_REACTION_FIRST_AID,
@@ -344,6 +344,14 @@ describe('creature content', () => {
     it.each([
       ['the reader must not wait: "within 3-6 hours"', /\d+\s*(-|–|to)\s*\d+ hours/i],
       ['the reader must not wait: "20-40 minutes"', /\b20\s*(-|–|to)\s*40 minutes/i],
+      [
+        'a reassuring lower bound on when signs start: "5 to 40 minutes"',
+        /\b\d+\s*(-|–|to)\s*\d+ minutes/i,
+      ],
+      [
+        'a call after a jellyfish sting only on a condition (ANZCOR 9.4.5 calls for every one)',
+        /half an arm|call 000 if the stung area|Call 000 if the pain/i,
+      ],
       ['the reader must not wait: "take hours to appear"', /take hours to appear/i],
       ['the reader must not wait: "develop over several hours"', /over several hours/i],
       ['a size threshold on big black spiders', /\d\s*cm\)? black spider|over \d+\s*cm/i],
@@ -487,7 +495,9 @@ describe('creature content', () => {
       ['spiders/funnelWeb', 'dangerous at once and call 000'],
       ['sea snake symptoms', 'call 000 for every bite, even if it does not hurt'],
       ['snake info/taipan', 'down the Queensland coast into north-east New South Wales'],
-      ['jellyfish/seaNettle', 'Call 000 ' + CALL_IF.nonTropicalJellyfish.condition],
+      ['jellyfish/seaNettle', 'call 000 for an ambulance (as for every marine sting)'],
+      ['jellyfish/bluebottle', 'Call 000 for any jellyfish sting, as for every marine sting.'],
+      ['jellyfish/jimble_morbakka', 'Call 000 for any jellyfish sting, as for every marine sting.'],
       ['aquatic/stingray', 'Leave any barb in the wound'],
       ['jellyfish/irukandji', 'do not wait for these signs'],
       ['jellyfish/irukandji', 'a mild sting can still be life-threatening'],
@@ -495,7 +505,10 @@ describe('creature content', () => {
       ['spiders/otherSpiders', 'treat a bite from a big black spider as a funnel-web bite'],
       ['crawlies/ticks', 'Days or weeks later'],
       ['sea snake symptoms', 'Symptoms can start within minutes and may take several hours'],
-      ['jellyfish/irukandji', 'Usually 5 to 40 minutes after the sting, sometimes up to 2 hours'],
+      [
+        'jellyfish/irukandji',
+        'These can start within minutes, usually within 40 minutes, and sometimes up to 2 hours later',
+      ],
       ['spiders/funnelWeb', 'Treat a bite from any big black spider as dangerous'],
       ['spiders/funnelWeb', 'Mouse spiders live all over mainland Australia'],
       ['snake symptoms/brown', 'Swollen glands near the bite'],
@@ -514,7 +527,8 @@ describe('creature content', () => {
       ['crawlies/bees', 'Call 000 for an ambulance'],
       ['crawlies/wasp', 'cold pack'],
       ['crawlies/wasp', 'its signs and its first aid are below'],
-      ['crawlies/wasp', 'call 000'],
+      ['crawlies/wasp', sentence(CALL_MOUTH_OR_THROAT)],
+      ['crawlies/bees', sentence(CALL_MOUTH_OR_THROAT)],
       ['crawlies/leeches', 'let it drop off'],
       ['crawlies/leeches', 'fingernail under the narrow end'],
       ['crawlies/leeches', 'Do not pull it off or burn it'],
@@ -525,7 +539,8 @@ describe('creature content', () => {
     it.each([
       // Older advice, superseded: hot water first for every non-tropical jellyfish.
       ['jellyfish/seaNettle', /hot water/i],
-      ['jellyfish/seaNettle', /vinegar/i],
+      // Vinegar is named only to forbid it.
+      ['jellyfish/seaNettle', /(?<!Do not put )vinegar/i],
       // No home remedy for a platypus spur: medical care for the pain.
       ['aquatic/platypus', /hot water|cold pack|pressure immobilisation|first aid is as for/i],
       ['crawlies/bees', /pull|squeeze|pressure/i],

@@ -1,5 +1,7 @@
 /** Creepy crawly details texts, one block per group of the crawlies menu. */
 import { ContentBlock, list, paragraph, strong } from '../../components/rich-text/rich-text.model';
+import { sentence } from '../../core/content/anaphylaxis.content';
+import { CALL_MOUTH_OR_THROAT } from '../../core/content/call-000.content';
 import {
   ALLERGIC_REACTION_FIRST_AID,
   ALLERGIC_REACTION_LIST,
@@ -83,7 +85,9 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
       'Honeybees are the bees most likely to sting. Their sting is barbed and stays in the skin, still pumping venom: scrape it out sideways, for example with a fingernail, as quickly as possible, then use a cold pack.',
     ),
     paragraph(
-      'A bee sting causes immediate pain, redness and swelling. Watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
+      'A bee sting causes immediate pain, redness and swelling. ' +
+        sentence(CALL_MOUTH_OR_THROAT) +
+        ' Watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
     ),
     ...CRAWLY_ALLERGIC_REACTION,
   ],
@@ -93,7 +97,9 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
       'The European wasp is an introduced wasp with bright yellow and black markings. It nests in the ground and in walls and roof spaces, and is attracted to sweet food and drinks and to meat.',
     ),
     paragraph(
-      'Unlike a honeybee, a wasp does not leave its sting behind and can sting repeatedly. Stings cause immediate pain and swelling: use a cold pack. A sting inside the mouth or throat, for example from a wasp in a drink, can cause swelling that blocks the airway: call 000. As with bees, watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
+      'Unlike a honeybee, a wasp does not leave its sting behind and can sting repeatedly. Stings cause immediate pain and swelling: use a cold pack. ' +
+        sentence(CALL_MOUTH_OR_THROAT) +
+        ' As with bees, watch for anaphylaxis, a life-threatening allergic reaction: its signs and its first aid are below.',
     ),
     ...CRAWLY_ALLERGIC_REACTION,
   ],

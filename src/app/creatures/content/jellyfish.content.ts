@@ -7,7 +7,6 @@ import {
   list,
   paragraph,
 } from '../../components/rich-text/rich-text.model';
-import { CALL_IF } from '../../core/content/call-000.content';
 import {
   ALLERGIC_REACTION_FIRST_AID,
   ALLERGIC_REACTION_LIST,
@@ -77,7 +76,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
       'The sting area is small and may hardly hurt, but a mild sting can still be life-threatening.',
     ),
     alert(
-      'Call 000 now; do not wait for these signs. Usually 5 to 40 minutes after the sting, sometimes up to 2 hours later, the following may occur:',
+      'Call 000 now; do not wait for these signs. These can start within minutes, usually within 40 minutes, and sometimes up to 2 hours later:',
     ),
     list(
       'Muscle pain in the limbs',
@@ -97,7 +96,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
     paragraph([
       'Jimble live in coastal waters right around Australia. Morbakka live in tropical waters, and a morbakka sting can cause Irukandji syndrome, which can be life-threatening. If the sting happened in tropical waters, or severe back or muscle pain, sweating, vomiting or a racing heart follow it, treat it as an Irukandji sting and call 000. Elsewhere a jimble sting usually causes only local pain and tentacle marks, but in some people it causes a severe allergic reaction that needs ',
       URGENT_ATTENTION,
-      '.',
+      '. Call 000 for any jellyfish sting, as for every marine sting.',
     ]),
     ...LOCAL_STING_SIGNS,
   ],
@@ -106,7 +105,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
     paragraph([
       'Bluebottles are found mostly on the east coast, and also on the southern and west coasts. Bluebottles and other non-tropical jellyfish are usually not dangerous, but in some people their stings cause severe allergic reactions that need ',
       URGENT_ATTENTION,
-      '.',
+      '. Call 000 for any jellyfish sting, as for every marine sting.',
     ]),
     ...LOCAL_STING_SIGNS,
   ],
@@ -118,9 +117,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
       'Sea nettles are non-tropical jellyfish with long trailing tentacles, found in Australian coastal waters and estuaries. Their stings are painful but usually not dangerous.',
     ),
     paragraph(
-      'First aid for a sea nettle sting, as for other non-tropical jellyfish except bluebottles: get the person out of the water, remove any remaining tentacles, and use a cold or ice pack for the pain. Stay with the person and watch for worsening symptoms. Call 000 ' +
-        CALL_IF.nonTropicalJellyfish.condition +
-        ', and at once for any of the allergic-reaction signs below; start CPR if they are unresponsive and not breathing normally. If the sting happened in tropical waters, follow the first aid for tropical jellyfish stings instead.',
+      'First aid for a sea nettle sting, as for other non-tropical jellyfish except bluebottles: get the person out of the water, call 000 for an ambulance (as for every marine sting), remove any remaining tentacles, and use a cold or ice pack for the pain. Do not put vinegar on the sting: it is only for tropical jellyfish. Stay with the person and watch for worsening symptoms; start CPR if they are unresponsive and not breathing normally. If the sting happened in tropical waters, follow the first aid for tropical jellyfish stings instead.',
     ),
     SIGNS_AND_SYMPTOMS,
     list('Pain', 'Tentacle marks (red lines or welts)', 'Swelling at the sting site'),

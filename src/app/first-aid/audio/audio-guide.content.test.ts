@@ -60,8 +60,7 @@ describe('the spoken first aid guide', () => {
       'a funnel-web or other big black spider': /a funnel-web or other big black spider/,
       'a blue-ringed octopus': /a blue-ringed octopus/,
       'a cone snail': /a cone snail/,
-      'a jellyfish in tropical waters (such as a box jellyfish or an Irukandji)':
-        /a jellyfish in tropical waters/,
+      'any jellyfish (Bluebottles included)': /any jellyfish, bluebottles too/,
       'a stonefish or other stinging fish': /a stonefish or other stinging fish/,
       'a stingray': /a stingray/,
     };
@@ -80,12 +79,12 @@ describe('the spoken first aid guide', () => {
       },
     );
 
-    it('calls for any other bite or sting only if they become unwell or have trouble breathing', () => {
+    it('calls straight away when they do not know what bit or stung the person, then for any other bite or sting only if they become unwell or have trouble breathing', () => {
       expect(others).toBeGreaterThan(0);
       expect(lines[others]).toMatch(
-        /^After any other bite or sting, call triple zero \(000\) if they become unwell.*trouble breathing\.$/,
+        /^Do the same if you do not know what bit or stung them\. After any other bite or sting, call triple zero \(000\) if they become unwell.*trouble breathing\.$/,
       );
-      expect(everything).not.toMatch(/after any bite or sting/i);
+      expect(everything).not.toMatch(/after any bite or sting|jellyfish in tropical waters/i);
     });
   });
 

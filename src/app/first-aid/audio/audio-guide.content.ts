@@ -38,8 +38,8 @@ export const AUDIO_GUIDE_TRANSCRIPT: readonly AudioGuideStep[] = [
       'Ask them to open their eyes, and squeeze their shoulders.',
       'If they respond, make them comfortable, and keep watching them.',
       'After a bite from any snake, sea snakes too, or from a funnel-web or other big black spider, call triple zero (000) straight away, even if they respond.',
-      'Do the same after a sting from a jellyfish in tropical waters, a stonefish or other stinging fish, a stingray or a cone snail, or a bite from a blue-ringed octopus.',
-      'After any other bite or sting, call triple zero (000) if they become unwell, are in severe pain, or have trouble breathing.',
+      'Do the same after a sting from any jellyfish, bluebottles too, a stonefish or other stinging fish, a stingray or a cone snail, or a bite from a blue-ringed octopus.',
+      'Do the same if you do not know what bit or stung them. After any other bite or sting, call triple zero (000) if they become unwell, are in severe pain, or have trouble breathing.',
     ],
   },
   {

@@ -4,7 +4,11 @@ import {
   IF_IN_DOUBT,
   stepText,
 } from '../../core/content/anaphylaxis.content';
-import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
+import {
+  CALL_IF,
+  CALL_MOUTH_OR_THROAT,
+  straightAwayRule,
+} from '../../core/content/call-000.content';
 import { AID_SECTIONS, aidStepContent } from '../info/first-aid-info.content';
 import { AID_CARDS, isCardGroup, shownCards } from './creature-aid.content';
 import { type AidBlock, type AidText, plainText } from './creature-aid.model';
@@ -85,7 +89,7 @@ describe('creature first aid cards', () => {
 
 describe('creature first aid texts', () => {
   // Each entry of the texts' numbered outlines is one block; the marine rows add getting the person
-  // out of the water first, and the non-tropical row CPR and a cold pack of its own.
+  // out of the water first, and the non-tropical row CPR, a cold pack and no vinegar of its own.
   const BLOCK_COUNTS: [string, number][] = [
     ['snakes intro', 10],
     ['spiders/funnelWeb', 7],
@@ -97,11 +101,11 @@ describe('creature first aid texts', () => {
     ['aquatic/seaSnakes', 11],
     ['jellyfish intro', 1],
     ['jellyfish/tropical', 14],
-    ['jellyfish/nonTropical', 10],
+    ['jellyfish/nonTropical', 12],
     ['crawlies/ticks', 15],
     ['crawlies/scorpions', 8],
     ['crawlies/leeches', 12],
-    ['crawlies/insects', 12],
+    ['crawlies/insects', 13],
   ];
   it.each(BLOCK_COUNTS)('%s holds %i blocks', (name, count) => {
     expect(text(name)).toHaveLength(count);
@@ -122,7 +126,7 @@ describe('creature first aid texts', () => {
     ['aquatic/blueringed', ['call', 'firstAid', 'pit'], ['9.4.6'], true, []],
     ['aquatic/seaSnakes', ['firstAid', 'call', 'pit'], ['9.4.1'], false, []],
     ['jellyfish/tropical', ['call', 'firstAid'], ['9.4.5'], true, []],
-    ['jellyfish/nonTropical', ['call'], ['9.4.5'], false, []],
+    ['jellyfish/nonTropical', ['call'], ['9.4.5'], true, []],
     ['crawlies/ticks', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 5, 5]],
     ['crawlies/scorpions', ['firstAid', 'call'], ['9.2.7'], false, [8, 5, 4]],
     ['crawlies/leeches', ['firstAid', 'call'], ['9.2.7'], false, [8, 5]],
@@ -219,13 +223,22 @@ describe('creature first aid: what the current guidelines say', () => {
   });
 
   it('uses vinegar only for tropical stings, and says never on Bluebottles', () => {
-    expect(mentioning(/vinegar/i)).toEqual(['jellyfish/tropical']);
+    expect(mentioning(/vinegar/i)).toEqual(['jellyfish/tropical', 'jellyfish/nonTropical']);
     const tropical = instructions(text('jellyfish/tropical'));
     const noVinegar = tropical.filter(
       (block) => block.mode === 'doNot' && /vinegar/.test(plainText(block.text)),
     );
     expect(noVinegar.map((block) => plainText(block.text))).toEqual([
       expect.stringMatching(/^put vinegar on Bluebottle stings/),
+    ]);
+  });
+
+  it('names vinegar on the non-tropical row only to forbid it, as it can make a Bluebottle sting worse', () => {
+    const vinegar = instructions(text('jellyfish/nonTropical')).filter((block) =>
+      /vinegar/.test(reading(block)),
+    );
+    expect(vinegar.map(reading)).toEqual([
+      'DO NOT put vinegar on the sting: it is only for tropical jellyfish, and it can make a Bluebottle sting worse.',
     ]);
   });
 
@@ -513,7 +526,8 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
     ['aquatic/blueringed', undefined],
     ['aquatic/seaSnakes', undefined],
     ['jellyfish/tropical', undefined],
-    ['jellyfish/nonTropical', CALL_IF.nonTropicalJellyfish.condition],
+    // ANZCOR 9.4.5: an ambulance for every marine sting, Bluebottles included.
+    ['jellyfish/nonTropical', undefined],
     ['crawlies/ticks', CALL_IF.allergy.condition],
     ['crawlies/scorpions', CALL_IF.allergy.condition],
     ['crawlies/leeches', CALL_IF.allergy.condition],
@@ -521,6 +535,31 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
   ])('%s calls 000 %s', (name, condition) => {
     const call = instructions(text(name)).find((block) => block.action === 'call')!;
     expect(call.condition && plainText(call.condition)).toBe(condition);
+  });
+
+  it.each(MARINE_ROWS.filter((name) => name !== 'aquatic/seaSnakes'))(
+    '%s shows the marine notice: 000 in an emergency, the Poisons Information Centre for advice',
+    (name) => {
+      const notices = text(name).filter((block) => block.kind === 'marineNotice');
+      expect(notices.map((block) => plainText(block.text))).toEqual([
+        'In an emergency call 000. For advice, call the Poisons Information Centre on 13 11 26 (24 hours).',
+      ]);
+      expect(notices[0].text).toEqual(
+        expect.arrayContaining([{ strong: '000' }, { strong: '13 11 26' }]),
+      );
+    },
+  );
+
+  it('calls 000 straight away for a sting inside the mouth or throat, and sends a face sting for medical help', () => {
+    const insects = instructions(text('crawlies/insects'));
+    expect(insects.map(reading)).toContainEqual('DO ' + CALL_MOUTH_OR_THROAT);
+    expect(CALL_MOUTH_OR_THROAT).toMatch(/inside the mouth or throat.*block the airway/);
+    // A tongue is inside the mouth: no list sends it for medical help only.
+    const medicalHelp = insects
+      .filter((block) => /^seek medical help/.test(plainText(block.text)))
+      .flatMap((block) => (block.list ?? []).map(plainText));
+    expect(medicalHelp).toContain('a sting on the face');
+    expect(medicalHelp.filter((item) => /tongue|mouth|throat/.test(item))).toEqual([]);
   });
 
   it('calls 000 for a Redback bite in the very old as well as in children', () => {
@@ -555,9 +594,13 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
             )
           : [];
       const help = items.filter((item) => /000/.test(item));
+      // The shared rule, the unknown creature included, word for word.
       expect(help).toEqual([
-        expect.stringContaining(straightAwayInWords() + ', call 000 straight away'),
+        expect.stringContaining(
+          'After' + straightAwayRule().slice('after'.length) + ', even if they respond.',
+        ),
       ]);
+      expect(help[0]).not.toMatch(/a jellyfish in tropical waters/);
       expect(help[0]).not.toMatch(/always call 000|any bite or sting, call 000/i);
     },
   );

@@ -5,9 +5,9 @@
  * Council) guidelines that each text's reference box names.
  *
  * Where the current marine envenomation guideline replaced older advice, the texts follow the
- * guideline: hot water only for Bluebottle stings and a cold pack for other non-tropical
- * jellyfish; vinegar only for tropical jellyfish, never Bluebottles; hot water for stinging fish
- * and stingrays.
+ * guideline: 000 for every marine sting, Bluebottles and other non-tropical jellyfish included;
+ * hot water only for Bluebottle stings and a cold pack for other non-tropical jellyfish; vinegar
+ * only for tropical jellyfish, never Bluebottles; hot water for stinging fish and stingrays.
  *
  * The signs and first aid of anaphylaxis, and when to call 000 for each creature, come from the
  * app's shared content (core/content), so that every screen words them the same way.
@@ -21,7 +21,7 @@ import {
   IF_IN_DOUBT,
   stepText,
 } from '../../core/content/anaphylaxis.content';
-import { CALL_IF } from '../../core/content/call-000.content';
+import { CALL_IF, CALL_MOUTH_OR_THROAT } from '../../core/content/call-000.content';
 import {
   type AidBlock,
   type AidCard,
@@ -65,11 +65,11 @@ const DO_NOT_WALK = doNot(
 const MARINE_NOTICE: AidBlock = {
   kind: 'marineNotice',
   text: [
-    'For urgent advice about any marine sting or bite, call ',
+    'In an emergency call ',
     strong('000'),
-    ' or the Poisons Information Centre on ',
+    '. For advice, call the Poisons Information Centre on ',
     strong('13 11 26'),
-    '.',
+    ' (24 hours).',
   ],
 };
 
@@ -342,7 +342,7 @@ export const AID_CARDS: readonly AidCard[] = [
           OUT_OF_WATER,
           doThis(
             'call 000 for an ambulance, and get help from a lifesaver or lifeguard if one is nearby.',
-            { condition: CALL_IF.nonTropicalJellyfish.condition, action: 'call' },
+            { action: 'call' },
           ),
           doThis('start CPR: follow the DRSABCD steps of general first aid.', {
             condition: 'if the person is unresponsive and not breathing normally',
@@ -361,6 +361,10 @@ export const AID_CARDS: readonly AidCard[] = [
             divider: true,
           }),
           doNot('rub the stung area.'),
+          doNot(
+            'put vinegar on the sting: it is only for tropical jellyfish, and it can make a Bluebottle sting worse.',
+          ),
+          MARINE_NOTICE,
           JELLYFISH_REFERENCE,
         ],
       },
@@ -474,6 +478,7 @@ export const AID_CARDS: readonly AidCard[] = [
           ),
           LIFE_SUPPORT,
           ...SEVERE_ALLERGY,
+          doThis(CALL_MOUTH_OR_THROAT),
           doThis(
             'remove a bee sting as quickly as possible, preferably by scraping it out sideways with a fingernail or the edge of a card.',
           ),
@@ -482,7 +487,7 @@ export const AID_CARDS: readonly AidCard[] = [
           doThis('use a cold compress or an ice pack to ease pain and swelling.'),
           doThis('seek medical help for any of these:', {
             list: [
-              'a sting on the face or tongue',
+              'a sting on the face',
               'severe or lasting swelling or itching',
               'a bite or sting that has not cleared up after a few days',
               'signs of infection, or a bite or sting in a remote place',

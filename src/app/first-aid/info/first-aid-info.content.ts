@@ -297,7 +297,7 @@ export function aidStepContent(
           ['Monitor their ', em('airways'), ' and ', em('breathing'), '.'],
           'Monitor their response.',
           'Manage any injuries.',
-          'Send for help or medical assistance if required. After a bite or sting from any snake (sea snakes included), a funnel-web or other big black spider, a blue-ringed octopus, a cone snail, a jellyfish in tropical waters (such as a box jellyfish or an Irukandji), a stonefish or other stinging fish, or a stingray, call 000 straight away, even if they respond. For any other bite or sting, the first aid for that creature says when to call 000.',
+          'Send for help or medical assistance if required. After a bite or sting from any snake (sea snakes included), a funnel-web or other big black spider, a blue-ringed octopus, a cone snail, any jellyfish (Bluebottles included), a stonefish or other stinging fish, or a stingray, or if you do not know what bit or stung them, call 000 straight away, even if they respond. For any other bite or sting, the first aid for that creature says when to call 000.',
         ),
       ]),
       question('No', 'No', [

@@ -1,5 +1,5 @@
 import { signsInWords } from '../../core/content/anaphylaxis.content';
-import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
+import { CALL_IF, CALL_IF_UNKNOWN, straightAwayInWords } from '../../core/content/call-000.content';
 import { INFORMATION, PREPARED_SECTIONS, type PreparedSectionName } from './be-prepared.content';
 import type { Run, SectionBlock, SectionCard } from './section/section-content.model';
 import { BUSHWALKING_AUSTRALIA, HEALTHDIRECT } from '../about/sources.content';
@@ -127,7 +127,8 @@ describe('Be Prepared content', () => {
         'paragraph',
         'paragraph',
         'paragraph',
-        'orange-bullet list of 5',
+        'orange-bullet list of 4',
+        'paragraph',
         'button First Aid /tabs/first-aid',
         'paragraph',
         'guideline 9.2.7',
@@ -208,6 +209,9 @@ describe('Be Prepared content', () => {
     expect(both.filter((line) => line.search(/adrenaline/i) > line.search(/\b000\b/))).toEqual([]);
   });
 
+  /** The straight-away sentence, not the mouth-or-throat one after it. */
+  const STRAIGHT_AWAY = /Call 000 straight away, even if the person seems well/;
+
   // Each row: in a section, every text that says `when` must also say `must`, and at least one
   // text says `when`. Together they pin the advice a clinical review asked for.
   it.each<[PreparedSectionName, string, RegExp, RegExp]>([
@@ -221,35 +225,30 @@ describe('Be Prepared content', () => {
     [
       'bitten',
       'any snake bite calls 000, sea snakes included',
-      /Call 000 straight away/,
+      STRAIGHT_AWAY,
       /any snake \(sea snakes included\)/,
     ],
     [
       'bitten',
       'a funnel-web or other big black spider bite calls 000',
-      /Call 000 straight away/,
+      STRAIGHT_AWAY,
       /funnel-web or other big black spider/,
     ],
     [
       'bitten',
       'a blue-ringed octopus or cone snail calls 000',
-      /Call 000 straight away/,
+      STRAIGHT_AWAY,
       /blue-ringed octopus.*cone snail/,
     ],
-    [
-      'bitten',
-      'a tropical jellyfish sting calls 000',
-      /Call 000 straight away/,
-      /jellyfish in tropical waters \(such as a box jellyfish or an Irukandji\)/,
-    ],
-    ['bitten', 'a stonefish sting calls 000', /Call 000 straight away/, /a stonefish/],
-    ['bitten', 'a stingray sting calls 000', /Call 000 straight away/, /a stingray/],
-    [
-      'aid',
-      'a stonefish or stingray calls 000 there too',
-      /Call 000 straight away/,
-      /stonefish.*stingray/,
-    ],
+    ...(['bitten', 'aid'] as const).map((name): [PreparedSectionName, string, RegExp, RegExp] => [
+      name,
+      'every jellyfish sting calls 000, Bluebottles included (ANZCOR 9.4.5)',
+      STRAIGHT_AWAY,
+      /any jellyfish \(Bluebottles included\)/,
+    ]),
+    ['bitten', 'a stonefish sting calls 000', STRAIGHT_AWAY, /a stonefish/],
+    ['bitten', 'a stingray sting calls 000', STRAIGHT_AWAY, /a stingray/],
+    ['aid', 'a stonefish or stingray calls 000 there too', STRAIGHT_AWAY, /stonefish.*stingray/],
     [
       'bitten',
       'a Redback bite calls 000 for the very old, as for children',
@@ -257,7 +256,18 @@ describe('Be Prepared content', () => {
       /severe pain.*child or very old/,
     ],
     ['bitten', 'a tick bite calls 000 for tick paralysis', /tick bite/, /tick paralysis/],
-    ['bitten', 'doubt calls 000', /Call 000 straight away/, /not sure/],
+    ...(['bitten', 'aid'] as const).map((name): [PreparedSectionName, string, RegExp, RegExp] => [
+      name,
+      'an unknown creature calls 000',
+      STRAIGHT_AWAY,
+      /, or if you do not know what bit or stung them\./,
+    ]),
+    [
+      'bitten',
+      'a sting inside the mouth or throat calls 000',
+      /mouth or throat/,
+      /^Call 000 straight away for a sting inside the mouth or throat.*block the airway\.$/,
+    ],
     [
       'bitten',
       'first aid starts while the call is made',
@@ -361,6 +371,10 @@ describe('Be Prepared content', () => {
     ['stinger suits only in the season', /during stinger season, wear/i],
     // 000 straight away only for the creatures that can kill; every other one on its condition.
     [
+      'a call after a jellyfish sting only on a condition',
+      /jellyfish sting outside tropical waters|half an arm or leg|a jellyfish in tropical waters/i,
+    ],
+    [
       'a call to 000 after any bite or sting',
       /bitten or stung[^.]*\(call 000\)|any bite or sting, (always )?call 000|always call 000/i,
     ],
@@ -401,7 +415,7 @@ describe('Be Prepared content', () => {
   it('states when to call 000 as the shared rule words it, straight away and on conditions', () => {
     for (const name of ['bitten', 'aid'] as const)
       expect(texts(PREPARED_SECTIONS[name]).join(' ')).toContain(
-        'after a bite or sting from ' + straightAwayInWords() + ',',
+        'after a bite or sting from ' + straightAwayInWords() + ', or ' + CALL_IF_UNKNOWN + '.',
       );
     const bitten = texts(PREPARED_SECTIONS.bitten);
     for (const rule of Object.values(CALL_IF))

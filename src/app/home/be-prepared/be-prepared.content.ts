@@ -11,7 +11,12 @@ import {
   signsInWords,
   stepText,
 } from '../../core/content/anaphylaxis.content';
-import { CALL_IF, straightAwayInWords } from '../../core/content/call-000.content';
+import {
+  CALL_IF,
+  CALL_IF_UNKNOWN,
+  CALL_MOUTH_OR_THROAT,
+  straightAwayInWords,
+} from '../../core/content/call-000.content';
 import { BUSHWALKING_AUSTRALIA, HEALTHDIRECT } from '../about/sources.content';
 import {
   button,
@@ -56,17 +61,20 @@ const ANAPHYLAXIS_GUIDELINE = guideline(
 const CALL_STRAIGHT_AWAY =
   'Call 000 straight away, even if the person seems well, after a bite or sting from ' +
   straightAwayInWords() +
-  ', or if you are not sure what it was.';
+  ', or ' +
+  CALL_IF_UNKNOWN +
+  '.';
 
 /** When to call 000 for every other creature: its condition, as its first aid gives it. */
 const CALL_ON_CONDITION = [
   paragraph('For other bites and stings, call 000:'),
   list(
     'orange-bullet',
-    ...(['redback', 'otherSpiders', 'nonTropicalJellyfish', 'ticks', 'allergy'] as const).map(
-      (key) => sentence('after ' + CALL_IF[key].after + ', ' + CALL_IF[key].condition + '.'),
+    ...(['redback', 'otherSpiders', 'ticks', 'allergy'] as const).map((key) =>
+      sentence('after ' + CALL_IF[key].after + ', ' + CALL_IF[key].condition + '.'),
     ),
   ),
+  paragraph(sentence(CALL_MOUTH_OR_THROAT)),
 ];
 
 /**
