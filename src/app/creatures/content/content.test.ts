@@ -69,7 +69,7 @@ const DETAILS: readonly [DetailsGroup, string, readonly string[]][] = [
   ['jellyfish', 'bluebottle', [INFO, 'p', ...JELLY_LOCAL]],
   ['jellyfish', 'seaNettle', [INFO, 'p', 'p', SIGNS, 'list 3', 'P:', 'list 8', 'p']],
   ['crawlies', 'ticks', [INFO, 'p', 'p', 'p', 'p', SIGNS, 'list 6', 'P:', 'list 8', 'p']],
-  ['crawlies', 'scorpions', [INFO, 'p', SIGNS, 'list 2']],
+  ['crawlies', 'scorpions', [INFO, 'p', SIGNS, 'list 2', 'P:', 'list 8', 'p']],
   ['crawlies', 'leeches', [INFO, 'p', 'p', 'p', ...CRAWLY_ALLERGY]],
   ['crawlies', 'insects', [INFO, 'p', ...CRAWLY_ALLERGY]],
   ['crawlies', 'bees', [INFO, 'p', 'p', ...CRAWLY_ALLERGY]],
@@ -208,6 +208,7 @@ describe('creature content', () => {
       ],
       ['jellyfish/seaNettle', ['block 5: whole paragraph', `block 7: ${DOUBT}`]],
       ['crawlies/ticks', ['block 7: whole paragraph', `block 9: ${DOUBT}`]],
+      ['crawlies/scorpions', ['block 4: whole paragraph', `block 6: ${DOUBT}`]],
       ['sea snake symptoms', ['block 2: "requiring immediate medical attention"']],
     ])('%s is emphasised at %j', (name, expected) => {
       const [, blocks] = ALL_CONTENT.find(([n]) => n === name)!;
@@ -239,6 +240,7 @@ describe('creature content', () => {
         'jellyfish/seaNettle',
         'sea snake symptoms',
         'crawlies/ticks',
+        'crawlies/scorpions',
         'crawlies/leeches',
         'crawlies/insects',
         'crawlies/bees',
@@ -274,13 +276,17 @@ describe('creature content', () => {
       },
     );
 
-    it('close the crawlies/ticks block too, after the warning', () => {
-      expect(CRAWLY_CONTENT.ticks.slice(-3)).toEqual([
-        ALLERGIC_REACTION_WARNING,
-        ALLERGIC_REACTION_LIST,
-        ALLERGIC_REACTION_FIRST_AID,
-      ]);
-    });
+    // Scorpion stings and centipede bites can cause a severe allergic reaction too.
+    it.each(['ticks', 'scorpions'] as const)(
+      'close the crawlies/%s block too, after the warning',
+      (id) => {
+        expect(CRAWLY_CONTENT[id].slice(-3)).toEqual([
+          ALLERGIC_REACTION_WARNING,
+          ALLERGIC_REACTION_LIST,
+          ALLERGIC_REACTION_FIRST_AID,
+        ]);
+      },
+    );
 
     it('are introduced on the jellyfish screens by a warning that says to act on any one', () => {
       expect(texts(ALLERGIC_REACTION_WARNING).join(' ')).toMatch(
@@ -399,6 +405,11 @@ describe('creature content', () => {
         /abdomen can be life-threatening: call 000/i,
       ],
       ['a jellyfish "bite"', /jellyfish bites?\b|bitten by a jellyfish/i],
+      ['a reassuring "relatively harmless"', /relatively harmless/i],
+      [
+        'a big black spider sent for the funnel-web first aid only when the reader is unsure',
+        /not sure[^.]*treat a bite from a big black spider/i,
+      ],
     ])('no text has %s', (_fault, pattern) => {
       expect(offenders(pattern)).toEqual([]);
     });
@@ -502,7 +513,14 @@ describe('creature content', () => {
       ['jellyfish/irukandji', 'do not wait for these signs'],
       ['jellyfish/irukandji', 'a mild sting can still be life-threatening'],
       ['jellyfish/seaNettle', 'start CPR if they are unresponsive and not breathing normally'],
-      ['spiders/otherSpiders', 'treat a bite from a big black spider as a funnel-web bite'],
+      [
+        'spiders/otherSpiders',
+        'If the spider was big and black, or you are not sure what it was, give the first aid for a funnel-web bite.',
+      ],
+      [
+        'spiders/funnelWeb',
+        'Australian tarantulas (whistling or barking spiders) are large and often dark: unless you are sure, give the funnel-web first aid.',
+      ],
       ['crawlies/ticks', 'Days or weeks later'],
       ['sea snake symptoms', 'Symptoms can start within minutes and may take several hours'],
       [

@@ -45,7 +45,7 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
   scorpions: [
     INFORMATION,
     paragraph(
-      'Australian scorpion stings and centipede bites are relatively harmless. They mostly cause local pain and swelling, and the wound can become infected.',
+      'Australian scorpion stings and centipede bites mostly cause local pain and swelling, and the wound can become infected. In some people they cause a severe allergic reaction that needs urgent attention.',
     ),
     SIGNS_AND_SYMPTOMS,
     list(
@@ -58,6 +58,9 @@ export const CRAWLY_CONTENT: Readonly<Record<CrawlyId, ContentBlock>> = {
         ' severe local pain, swelling and redness, and occasionally headache, nausea or vomiting',
       ],
     ),
+    ALLERGIC_REACTION_WARNING,
+    ALLERGIC_REACTION_LIST,
+    ALLERGIC_REACTION_FIRST_AID,
   ],
   leeches: [
     INFORMATION,

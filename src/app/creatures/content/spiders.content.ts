@@ -16,7 +16,9 @@ export const SPIDER_CONTENT: Readonly<Record<SpiderId, ContentBlock>> = {
     paragraph(
       'Mouse spiders live all over mainland Australia, and trapdoor spiders all over Australia. They are also big black spiders and are easily mistaken for funnel-web spiders.',
     ),
-    paragraph('Australian tarantulas are known as whistling or barking spiders.'),
+    paragraph(
+      'Australian tarantulas (whistling or barking spiders) are large and often dark: unless you are sure, give the funnel-web first aid.',
+    ),
     paragraph(
       'Treat a bite from any big black spider as dangerous at once and call 000: it may be life-threatening, particularly in children.',
     ),
@@ -66,7 +68,7 @@ export const SPIDER_CONTENT: Readonly<Record<SpiderId, ContentBlock>> = {
   otherSpiders: [
     INFORMATION,
     paragraph(
-      'White tail spiders and huntsman spiders live throughout Australia. Like most other Australian spiders, their bites are painful but rarely cause serious illness. If you are not sure what kind of spider it was, treat a bite from a big black spider as a funnel-web bite.',
+      'White tail spiders and huntsman spiders live throughout Australia. Like most other Australian spiders, their bites are painful but rarely cause serious illness. If the spider was big and black, or you are not sure what it was, give the first aid for a funnel-web bite.',
     ),
     SIGNS_AND_SYMPTOMS,
     paragraph(
