@@ -30,20 +30,27 @@ describe('anaphylaxis, as the ASCIA first aid plan gives it', () => {
     expect(ANAPHYLAXIS_SIGNS.slice(8)).toEqual([]);
   });
 
-  it('lays the person flat, then gives adrenaline, then calls 000, then a further dose, then CPR', () => {
+  it('lays the person flat (on their side if unconscious), then gives adrenaline, then calls 000, then a further dose, then CPR, then hospital', () => {
     expect(ANAPHYLAXIS_STEPS.map((step) => step.key)).toEqual([
       'layFlat',
+      'onSide',
       'adrenaline',
       'call',
       'furtherDose',
       'cpr',
+      'hospital',
     ]);
   });
 
   it.each<[string, RegExp]>([
     [
       'do not let them stand or walk, sit if breathing is hard',
-      /^lay the person flat and do not let them stand or walk\. If breathing is hard, let them sit\.$/,
+      /^lay the person flat and do not let them stand or walk\. If breathing is hard, let them sit\./,
+    ],
+    ['young children held flat, not upright', /Hold young children flat, not upright\.$/],
+    [
+      'an unconscious person on their side',
+      /^if the person is unconscious, place them on their side \(the recovery position\)\.$/,
     ],
     [
       'an autoinjector given without waiting for the person’s own',
@@ -57,6 +64,10 @@ describe('anaphylaxis, as the ASCIA first aid plan gives it', () => {
     [
       'CPR if unresponsive and not breathing normally',
       /^if the person becomes unresponsive and is not breathing normally, start CPR\.$/,
+    ],
+    [
+      'hospital even after a seeming recovery',
+      /^even if they seem to recover, they must go to hospital\.$/,
     ],
   ])('says %s', (_, pattern) => {
     expect(ANAPHYLAXIS_STEPS.map(stepText)).toContainEqual(expect.stringMatching(pattern));

@@ -26,7 +26,8 @@ export const ANAPHYLAXIS_SIGNS: readonly string[] = [
 ];
 
 /** The names of the first aid steps, in the order they are done. */
-export type AnaphylaxisStepKey = 'layFlat' | 'adrenaline' | 'call' | 'furtherDose' | 'cpr';
+export type AnaphylaxisStepKey =
+  'layFlat' | 'onSide' | 'adrenaline' | 'call' | 'furtherDose' | 'cpr' | 'hospital';
 
 /** One step of the first aid: "if …" (when it applies, if not always), then what to do. */
 export interface AnaphylaxisStep {
@@ -37,12 +38,21 @@ export interface AnaphylaxisStep {
   readonly action: string;
 }
 
-/** The first aid for anaphylaxis, in order: the adrenaline before the call. */
+/**
+ * The first aid for anaphylaxis, in the plan's order: the person laid flat (young children held
+ * flat, an unconscious person on their side), the adrenaline before the call, CPR if they stop
+ * breathing normally, and hospital even if they seem to recover.
+ */
 export const ANAPHYLAXIS_STEPS: readonly AnaphylaxisStep[] = [
   {
     key: 'layFlat',
     action:
-      'lay the person flat and do not let them stand or walk. If breathing is hard, let them sit.',
+      'lay the person flat and do not let them stand or walk. If breathing is hard, let them sit. Hold young children flat, not upright.',
+  },
+  {
+    key: 'onSide',
+    condition: 'if the person is unconscious',
+    action: 'place them on their side (the recovery position).',
   },
   {
     key: 'adrenaline',
@@ -60,6 +70,7 @@ export const ANAPHYLAXIS_STEPS: readonly AnaphylaxisStep[] = [
     condition: 'if the person becomes unresponsive and is not breathing normally',
     action: 'start CPR.',
   },
+  { key: 'hospital', action: 'even if they seem to recover, they must go to hospital.' },
 ];
 
 /** The plan's rule when the reader is not sure; shown with the adrenaline step. */

@@ -324,6 +324,15 @@ describe('creature content', () => {
         'starts CPR if the person stops breathing normally',
         /unresponsive and is not breathing normally, start CPR/,
       ],
+      ['holds young children flat, not upright', /Hold young children flat, not upright\./],
+      [
+        'puts an unconscious person on their side',
+        /If the person is unconscious, place them on their side \(the recovery position\)\./,
+      ],
+      [
+        'sends the person to hospital even if they seem to recover',
+        /Even if they seem to recover, they must go to hospital\.$/,
+      ],
     ])('their first aid %s', (_, pattern) => {
       expect(texts(ALLERGIC_REACTION_FIRST_AID).join(' ')).toMatch(pattern);
     });
@@ -445,8 +454,10 @@ describe('creature content', () => {
       },
     );
 
-    it('says wherever a person may seem to recover that they are still in danger', () => {
-      expect(offenders(/recover/i, /still in danger/)).toEqual([]);
+    it('says wherever a person may seem to recover that they are still in danger or must go to hospital', () => {
+      expect(offenders(/recover(?!y position)/i, /still in danger|must go to hospital/)).toEqual(
+        [],
+      );
     });
 
     it('names no sign twice in one list', () => {

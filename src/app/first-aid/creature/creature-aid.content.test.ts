@@ -127,10 +127,10 @@ describe('creature first aid texts', () => {
     ['aquatic/seaSnakes', ['firstAid', 'call', 'pit'], ['9.4.1'], false, []],
     ['jellyfish/tropical', ['call', 'firstAid'], ['9.4.5'], true, []],
     ['jellyfish/nonTropical', ['call'], ['9.4.5'], true, []],
-    ['crawlies/ticks', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 5, 5]],
-    ['crawlies/scorpions', ['firstAid', 'call'], ['9.2.7'], false, [8, 5, 4]],
-    ['crawlies/leeches', ['firstAid', 'call'], ['9.2.7'], false, [8, 5]],
-    ['crawlies/insects', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 5, 4]],
+    ['crawlies/ticks', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 7, 5]],
+    ['crawlies/scorpions', ['firstAid', 'call'], ['9.2.7'], false, [8, 7, 4]],
+    ['crawlies/leeches', ['firstAid', 'call'], ['9.2.7'], false, [8, 7]],
+    ['crawlies/insects', ['firstAid', 'call'], ['9.2.7', '9.4.3'], false, [8, 7, 4]],
   ])(
     '%s offers %j, cites %j, marine notice %s, lists %j',
     (name, actions, cited, marine, lists) => {
@@ -495,6 +495,15 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
       [
         'the person laid flat before the adrenaline, the adrenaline before the call',
         /lay the person flat.*adrenaline autoinjector.*call 000/,
+      ],
+      ['young children held flat, not upright', /Hold young children flat, not upright/],
+      [
+        'an unconscious person on their side, then CPR if not breathing normally',
+        /unconscious, place them on their side \(the recovery position\).*not breathing normally, start CPR/,
+      ],
+      [
+        'hospital even if they seem to recover',
+        /even if they seem to recover, they must go to hospital\./,
       ],
     ])('says %s', (_, pattern) => {
       expect(allergyText(name)).toMatch(pattern);
