@@ -378,6 +378,10 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
           .every((sentence) => /000/.test(sentence)),
     ],
     [
+      'the reference boxes name the guidelines as their buttons do, "ARC Guideline"',
+      (line) => !/ANZCOR Guideline/.test(line),
+    ],
+    [
       'guideline numbers stay in the reference boxes, out of the instructions',
       (line) => !/^DO\b.*Guideline \d/.test(line),
     ],
@@ -569,6 +573,14 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
       .flatMap((block) => (block.list ?? []).map(plainText));
     expect(medicalHelp).toContain('a sting on the face');
     expect(medicalHelp.filter((item) => /tongue|mouth|throat/.test(item))).toEqual([]);
+  });
+
+  it('keeps the blue-ringed octopus row’s 9.4.6 button and says that 9.4.6 is now part of 9.4.5', () => {
+    const [box] = text('aquatic/blueringed').filter((block) => block.kind === 'reference');
+    expect(box).toEqual(expect.objectContaining({ guideline: '9.4.6' }));
+    expect(box.kind === 'reference' && box.note).toMatch(
+      /ARC Guideline 9\.4\.6.*now merged into ARC Guideline 9\.4\.5 \(formerly 9\.4\.6\), First aid management of marine envenomation\.$/,
+    );
   });
 
   it('calls 000 for a Redback bite in the very old as well as in children', () => {

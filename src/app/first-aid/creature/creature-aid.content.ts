@@ -237,7 +237,7 @@ export const AID_CARDS: readonly AidCard[] = [
           ),
           reference(
             '9.1.1',
-            'Bleeding is managed as ANZCOR Guideline 9.1.1, First aid management of bleeding, describes.',
+            'Bleeding is managed as ARC Guideline 9.1.1, First aid management of bleeding, describes.',
           ),
           doThis(
             'pad around it, or above and below it, and press on the pads, not on the object.',
@@ -271,7 +271,7 @@ export const AID_CARDS: readonly AidCard[] = [
           MARINE_NOTICE,
           reference(
             '9.4.6',
-            'This information is sourced from ARC Guideline 9.4.6, Envenomation: blue-ringed octopus and cone shell.',
+            'This information is sourced from ARC Guideline 9.4.6, Envenomation: blue-ringed octopus and cone shell, now merged into ARC Guideline 9.4.5 (formerly 9.4.6), First aid management of marine envenomation.',
           ),
         ],
       },

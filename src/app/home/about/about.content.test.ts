@@ -1,5 +1,9 @@
 import { openableAddress } from '../../core/platform/browser/external-opener';
-import { GUIDELINES_INDEX, RESUSCITATION_COUNCIL } from '../../first-aid/shared/guidelines.content';
+import {
+  GUIDELINES,
+  GUIDELINES_INDEX,
+  RESUSCITATION_COUNCIL,
+} from '../../first-aid/shared/guidelines.content';
 import { INFORMATION, PREPARED_SECTIONS } from '../be-prepared/be-prepared.content';
 import type { Run, SectionBlock, SectionCard } from '../be-prepared/section/section-content.model';
 import { ABOUT_SECTIONS, ABOUT_US, PARTNER_LOGOS_ALT, photoCredits } from './about.content';
@@ -104,26 +108,54 @@ describe('About content', () => {
     );
   });
 
-  it('references: ten sources in square bullets, the ninth without a link, two links to CPR fact sheets', () => {
+  it('references: eleven sources in square bullets, the ASCIA plan and the tenth without a link, two links to CPR fact sheets', () => {
     const references = ABOUT_SECTIONS.references;
-    expect(references.blocks[0]).toEqual({
-      kind: 'paragraph',
-      text: ['Websites accessed July 2020'],
-    });
     const [list] = lists(references);
     expect(list.style).toBe('square');
-    expect(list.items).toHaveLength(10);
+    expect(list.items).toHaveLength(11);
     const webLinks = list.items.map((item) => item.filter(isWeb).length);
-    expect(webLinks[8]).toBe(0);
-    expect(webLinks[6]).toBe(2);
-    expect(list.items[3]).toContainEqual(
-      '3, 4, 5, 6, 8, 9.4.1; 9.4.2; 9.4.3; 9.4.5; 9.4.6; 9.4.7; 9.4.8.',
-    );
+    expect(webLinks[4]).toBe(0);
+    expect(webLinks[9]).toBe(0);
+    expect(webLinks[7]).toBe(2);
     expect(list.items[3].filter(isWeb)).toEqual([{ web: GUIDELINES_INDEX }]);
     // The toxinology resource's address is not yet checked: the publisher gives it.
-    expect(list.items[7].filter(isWeb)).toEqual([]);
-    expect(list.items[7].map(suppliedItem)).toContain(PUBLISHER.clinicalToxinologySite);
-    expect(list.items[8].map(suppliedItem)).toEqual([PUBLISHER.antivenomHandbook]);
+    expect(list.items[8].filter(isWeb)).toEqual([]);
+    expect(list.items[8].map(suppliedItem)).toContain(PUBLISHER.clinicalToxinologySite);
+    expect(list.items[9].map(suppliedItem)).toEqual([PUBLISHER.antivenomHandbook]);
+  });
+
+  describe('references: what the app’s first aid rests on', () => {
+    const [list] = lists(ABOUT_SECTIONS.references);
+    const guidelines = list.items[3].filter((run): run is string => typeof run === 'string');
+
+    it.each(Object.keys(GUIDELINES))(
+      'lists guideline %s, which an "ARC Guideline" button cites',
+      (number) => {
+        const numbers = guidelines.join(' ').match(/\d+(\.\d+)*/g) ?? [];
+        expect(numbers).toContain(number);
+      },
+    );
+
+    it('says that 9.4.6 is now part of the marine envenomation guideline, 9.4.5', () => {
+      expect(guidelines.join(' ')).toMatch(
+        /9\.4\.5 and 9\.4\.6 \(now merged as 9\.4\.5, [^)]*marine envenomation\)/,
+      );
+    });
+
+    it('lists the ASCIA first aid plan for anaphylaxis, which the anaphylaxis texts follow', () => {
+      expect(list.items).toContainEqual([
+        'Australasian Society of Clinical Immunology and Allergy (ASCIA): first aid plan for anaphylaxis',
+      ]);
+    });
+
+    it('claims no date on which the sources were read', () => {
+      const [intro] = ABOUT_SECTIONS.references.blocks;
+      const words = intro.kind === 'paragraph' ? intro.text.join('') : '';
+      expect(words).toMatch(/checked against their current versions/);
+      expect(words).not.toMatch(
+        /accessed|\b(19|20)\d\d\b|January|February|March|April|May|June|July|August|September|October|November|December/,
+      );
+    });
   });
 
   it('contact: the maker, the emergency numbers as telephone links, four web sites', () => {

@@ -146,7 +146,9 @@ export const ABOUT_SECTIONS: Readonly<Record<AboutSectionName, SectionCard>> = {
   references: {
     heading: 'References',
     blocks: [
-      paragraph('Websites accessed July 2020'),
+      paragraph(
+        'The guidelines and web sites below are checked against their current versions before each release.',
+      ),
       list(
         'square',
         [
@@ -158,9 +160,12 @@ export const ABOUT_SECTIONS: Readonly<Record<AboutSectionName, SectionCard>> = {
         [
           'Australian Resuscitation Council (ANZCOR) Guidelines',
           lineBreak,
-          '3, 4, 5, 6, 8, 9.4.1; 9.4.2; 9.4.3; 9.4.5; 9.4.6; 9.4.7; 9.4.8.',
+          '3, 4, 5, 6, 7, 8; 9.1.1; 9.2.7; 9.4.1; 9.4.2; 9.4.3; 9.4.5 and 9.4.6 (now merged as 9.4.5, First aid management of marine envenomation); 9.4.7; 9.4.8.',
           lineBreak,
           web(GUIDELINES_INDEX),
+        ],
+        [
+          'Australasian Society of Clinical Immunology and Allergy (ASCIA): first aid plan for anaphylaxis',
         ],
         [supplied(PUBLISHER.venomResearchUnit), ' ', supplied(PUBLISHER.venomResearchUnitSite)],
         ['healthdirect ', web(HEALTHDIRECT)],
