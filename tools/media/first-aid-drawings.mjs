@@ -4,7 +4,8 @@
 // One style for all: 5-unit dark outlines with round joins on a pale card, skin and clothing in
 // light fills, bandages in a pale crepe colour with wrap lines, the group teal of palette.mjs for
 // the rescuer and the app's orange for arrows and marks, and a few short bold labels sized to read
-// at 11 px or more when a 600-unit drawing fills a 358 px phone column.
+// at 11 px or more where the app shows them smallest: on a 360 px phone a step's picture is 304 px
+// wide, and 280 px inside a yes/no row (the keep-mouth-open pictures).
 // make-first-aid-drawings.mjs writes them; make-pit-video.mjs puts the PIT drawings on its slides.
 import { PALETTE, xml } from './palette.mjs';
 
@@ -29,8 +30,8 @@ const COLOURS = {
 };
 const W = 600;
 const H = 400;
-/** The smallest label, in drawing units: 19 units are 11.3 px when 600 units are shown 358 px wide. */
-export const LABEL_SIZE = 20;
+/** The smallest label, in drawing units: 24 units are 11.2 px when 600 units are shown 280 px wide. */
+export const LABEL_SIZE = 24;
 
 const f = (n) => Number(n.toFixed(1));
 const pathOf = (points) => `M${points.map(([x, y]) => `${f(x)} ${f(y)}`).join('L')}`;
@@ -41,6 +42,16 @@ const stroke = (width = 5, colour = INK) =>
 /** A label: bold, dark, `size` units; `anchor` start / middle / end. */
 function label(x, y, text, { anchor = 'start', size = LABEL_SIZE + 2, colour = INK } = {}) {
   return `<text x="${f(x)}" y="${f(y)}" font-size="${size}" font-weight="700" fill="${colour}" text-anchor="${anchor}">${xml(text)}</text>`;
+}
+
+/**
+ * A label of several lines `gap` units apart, the first at (x, y): the first line `first` units
+ * high, the others LABEL_SIZE.
+ */
+function labelLines(x, y, lines, { anchor = 'start', first = LABEL_SIZE + 2, gap = 28 } = {}) {
+  return lines
+    .map((text, i) => label(x, y + gap * i, text, { anchor, size: i ? LABEL_SIZE : first }))
+    .join('');
 }
 
 /** An arrow from (x1, y1) to (x2, y2) in the accent colour. */
@@ -90,21 +101,32 @@ const BODY = {
 const CHEST_END = 0.58;
 /** The middle of the lower half of the breastbone, as a share of the torso from the shoulders. */
 const COMPRESSION_POINT = 0.28;
+/** Where the breastbone ends, as a share of the torso from the shoulders. */
+const BREASTBONE_END = 0.38;
 
 /**
  * A head in profile facing right, the skull centred on (0, 0) with a radius of about 55, the neck
- * below it down to y = 88; closed eye, ear, and the lips apart when `mouthOpen`.
+ * below it down to y = 88; closed eye, ear, and the lips `open` units apart (0: closed), the jaw
+ * dropping with them. `sealed`: the open mouth pressed onto a face, the lips and the skin between
+ * them hiding what they cover.
  */
-function profileHead({ mouthOpen = false, skin = COLOURS.skin } = {}) {
-  const lips = mouthOpen
-    ? 'C 58 22 60 24 59 27 L 49 29 L 49 36 L 57 37 C 59 39 58 41 56 42'
-    : 'C 58 22 60 24 59 27 L 55 30 C 59 32 59 35 56 38';
+function profileHead({ open = 0, sealed = false, skin = COLOURS.skin } = {}) {
+  const drop = open ? open - 10 : 0;
+  const y = (v) => f(v + drop);
+  let lips = 'C 58 22 60 24 59 27 L 55 30 C 59 32 59 35 56 38';
+  if (sealed)
+    lips = `C 58 22 60 24 60 27 Q 63 ${f(32 + drop / 2)} 60 ${y(37)} C 59 ${y(39)} 58 ${y(41)} 56 ${y(42)}`;
+  else if (open) {
+    lips = `C 58 22 60 24 59 27 L 49 29 L 49 ${y(36)} L 57 ${y(37)} C 59 ${y(39)} 58 ${y(41)} 56 ${y(42)}`;
+  }
   return (
     // The dark of the open mouth, showing between the lips.
-    (mouthOpen ? `<path d="M 61 25 L 48 28 L 48 37 L 59 39 Z" fill="${MOUTH}"/>` : '') +
+    (open && !sealed
+      ? `<path d="M 61 25 L 48 28 L 48 ${y(37)} L 59 ${y(39)} Z" fill="${MOUTH}"/>`
+      : '') +
     `<path d="M -30 88 C -32 62 -48 46 -52 22 C -60 -20 -40 -58 0 -60 C 30 -60 48 -40 50 -18 ` +
-    `C 50 -12 52 -8 54 -5 L 66 12 C 68 15 64 18 58 18 ${lips} C 60 44 56 54 44 56 ` +
-    `C 34 58 22 56 16 62 C 14 70 16 80 16 88 Z" fill="${skin}" ${stroke()}/>` +
+    `C 50 -12 52 -8 54 -5 L 66 12 C 68 15 64 18 58 18 ${lips} C 60 ${y(44)} 56 ${y(54)} 44 ${y(56)} ` +
+    `C 34 ${y(58)} 22 ${f(56 + drop / 2)} 16 62 C 14 70 16 80 16 88 Z" fill="${skin}" ${stroke()}/>` +
     `<path d="M 24 -14 q 7 5 14 0" fill="none" ${stroke(4)}/>` +
     `<path d="M -16 -6 q 12 -8 15 6 q -1 11 -15 7" fill="none" ${stroke(4)}/>`
   );
@@ -142,32 +164,37 @@ function lyingBody(age) {
   };
 }
 
-/** The rescuer's hands seen from the side: half their width along the body, and their height. */
+/**
+ * The rescuer's hands seen from the side, around the point they press: how far they reach toward
+ * the head (left) and toward the feet (right), and their height above the chest.
+ */
 const HANDS = {
-  infant: { half: 20, height: 106 }, // two fingertips, the hand above them
-  child: { half: 28, height: 40 }, // the heel of one hand
-  person: { half: 32, height: 62 }, // the heel of one hand, the other on top
+  infant: { left: 20, right: 24, height: 106 }, // two fingertips, the hand above them
+  child: { left: 58, right: 16, height: 38 }, // one hand, the fingers lifted toward the head
+  person: { left: 70, right: 24, height: 60 }, // the heel of one hand, the other on top
 };
 
 /**
- * Where a compression drawing puts its parts (exported for the tests): the chest's box; the hands
- * on the lower half of the breastbone; the "press" arrow coming down just beside the hands, its tip
- * on the front of the chest; and under it the depth marker through the chest, from the front of the
- * chest to the back with a mark at one third.
+ * Where a compression drawing puts its parts (exported for the tests): the chest's box; the
+ * breastbone along the front of the chest, from the shoulders to its end, with its lower half; the
+ * hands pressing at `hands.x` on that lower half, the arms straight above it; the "press" arrow
+ * coming straight down the arms onto the top of the hands; and under the hands the depth marker
+ * through the chest, from its front to its back, with a mark at one third.
  */
 export function compressionLayout(age) {
   const { chest } = lyingBody(age);
   const [t0, t1] = BODY[age].torso;
   const x = t0 + (t1 - t0) * COMPRESSION_POINT;
-  const { half, height } = HANDS[age];
-  const hands = { left: x - half, right: x + half, top: chest.top - height, bottom: chest.top };
-  const markX = hands.right + 22;
+  const end = t0 + (t1 - t0) * BREASTBONE_END;
+  const { left, right, height } = HANDS[age];
+  const hands = { x, left: x - left, right: x + right, top: chest.top - height, bottom: chest.top };
   return {
     chest,
+    breastbone: { from: t0 + 20, to: end, lowerHalf: [(t0 + end) / 2, end], y: chest.top + 9 },
     hands,
-    arrow: { from: [markX, chest.top - 96], to: [markX, chest.top - 6] },
+    arrow: { from: [x, hands.top - 92], to: [x, hands.top - 4] },
     depthMark: {
-      x: markX,
+      x,
       top: chest.top,
       third: chest.top + (chest.bottom - chest.top) / 3,
       bottom: chest.bottom,
@@ -178,17 +205,38 @@ export function compressionLayout(age) {
 /** A straight arm (sleeve) from `from` to `to`, `width` wide. */
 const sleeve = (from, to, width) => bar(from, to, width - 10, COLOURS.rescuer);
 
-/** The rescuer's hands (and arms, from above the picture) on the chest, inside `hands`. */
+/** The rescuer's hands (and arms, from above the picture) on the chest, pressing at `hands.x`. */
 function compressingHands(age, hands) {
-  const x = (hands.left + hands.right) / 2;
+  const { x } = hands;
   const y = hands.bottom;
   const skin = `fill="${COLOURS.skin}" ${stroke()}`;
-  /** A hand seen from the side, its heel on the line `base`, `w` half wide and `h` high. */
-  const heel = (base, w, h) =>
-    `<path d="M${f(x - w)} ${f(base)} Q${f(x - w)} ${f(base - h)} ${f(x)} ${f(base - h)} Q${f(x + w)} ${f(base - h)} ${f(x + w)} ${f(base)} Z" ${skin}/>`;
-  /** The fingers of a hand seen end on: three short lines up from `base`. */
-  const knuckles = (base) =>
-    `<path d="M${f(x - 14)} ${f(base - 2)} l0 -14 M${f(x)} ${f(base - 4)} l0 -16 M${f(x + 14)} ${f(base - 2)} l0 -14" fill="none" ${stroke(3)}/>`;
+  /** A closed outline, its commands' points relative to (x, y), `long` times as long. */
+  const shape = (commands, long = 1) => {
+    const d = commands
+      .map(([c, ...pts]) => c + pts.map(([px, py]) => `${f(x + px * long)} ${f(y + py)}`).join(' '))
+      .join('');
+    return `<path d="${d}Z" ${skin}/>`;
+  };
+  /**
+   * A hand in profile, the wrist at the top right: the heel on the chest, the palm rising from it
+   * and the straight fingers lifted off the chest, toward the head.
+   */
+  const flatHand = (long = 1) =>
+    shape(
+      [
+        ['M', [18, -38]],
+        ['L', [18, -12]],
+        ['Q', [16, 0], [4, 0]],
+        ['L', [-14, -3]],
+        ['Q', [-40, -9], [-62, -14]],
+        ['Q', [-72, -16], [-70, -24]],
+        ['Q', [-46, -29], [-22, -33]],
+        ['Q', [-16, -36], [-16, -38]],
+      ],
+      long,
+    ) +
+    // The crease where the fingers leave the palm.
+    `<path d="M${f(x - 22 * long)} ${f(y - 30)} q -2 12 2 24" fill="none" ${stroke(3)}/>`;
   if (age === 'infant') {
     // Two fingertips on the breastbone, the other fingers curled into the hand, the forearm above.
     const finger = (dx) =>
@@ -205,23 +253,42 @@ function compressingHands(age, hands) {
     );
   }
   if (age === 'child') {
-    // One straight arm from the shoulder above, the heel of the hand on the breastbone.
-    return sleeve([x, -20], [x, y - 30], 40) + heel(y, hands.right - x, 40) + knuckles(y - 8);
+    // One straight arm from the shoulder straight above, the heel of the hand on the breastbone.
+    return sleeve([x, -20], [x, y - 40], 40) + flatHand(0.82);
   }
-  // Both arms straight from the shoulders above, meeting at the hands: the heel of one hand on the
-  // breastbone, the other hand on top of it with the fingers laced.
+  // Both arms straight down from the shoulders straight above the hands (the far arm just behind
+  // the near one): the heel of one hand on the breastbone, the other hand on top of it, its fingers
+  // laced down between the lower hand's fingers, all of them lifted off the chest.
   return (
-    sleeve([x - 62, -20], [x - 8, y - 50], 44) +
-    sleeve([x + 62, -20], [x + 8, y - 50], 44) +
-    heel(y, hands.right - x, 36) +
-    heel(y - 26, hands.right - x - 4, 36) +
-    knuckles(y - 34)
+    sleeve([x + 8, -20], [x + 8, y - 50], 44) +
+    sleeve([x, -20], [x, y - 50], 44) +
+    flatHand() +
+    shape([
+      ['M', [20, -60]],
+      ['L', [20, -36]],
+      ['L', [-18, -33]],
+      ['Q', [-38, -30], [-46, -22]],
+      ['Q', [-54, -14], [-58, -22]],
+      ['Q', [-60, -34], [-44, -44]],
+      ['Q', [-26, -56], [-14, -60]],
+    ])
   );
 }
 
 /**
- * The depth marker through the chest: an orange bracket over the first third of the chest's depth
- * from its front, then a dashed line on to its back.
+ * The breastbone: a thin line along the front of the chest from the shoulders to its end, its
+ * lower half (where the hands press) drawn bold.
+ */
+function breastbone({ from, to, lowerHalf: [a, b], y }) {
+  return (
+    `<path d="M${f(from)} ${f(y)} L${f(to)} ${f(y)}" fill="none" ${stroke(4, '#7b8794')}/>` +
+    `<path d="M${f(a)} ${f(y)} L${f(b)} ${f(y)}" fill="none" ${stroke(6)}/>`
+  );
+}
+
+/**
+ * The depth marker through the chest under the hands: an orange bracket over the first third of the
+ * chest's depth from its front, then a dashed line on to its back.
  */
 function depthMark({ x, top, third, bottom }) {
   const tick = (y) => `M${f(x - 9)} ${f(y)} L${f(x + 9)} ${f(y)}`;
@@ -231,7 +298,7 @@ function depthMark({ x, top, third, bottom }) {
   );
 }
 
-/** The labels at the top right (how to press) and beside the depth marker, per age group. */
+/** The labels at the top right (how to press) and beside the arrow (how deep), per age group. */
 const HANDS_TEXT = {
   infant: ['2 fingers'],
   child: ['1 or 2 hands,', 'heel of the hand'],
@@ -246,37 +313,30 @@ const DEPTH_TEXT = {
 function compression(age) {
   const body = lyingBody(age);
   const layout = compressionLayout(age);
-  const { arrow: press, depthMark: mark, chest } = layout;
+  const { arrow: press, depthMark: mark, chest, hands } = layout;
   const sideLines = ['Press down', ...DEPTH_TEXT[age]];
   return drawing(
     age === 'infant' ? 'Two finger chest compression' : `${age} chest compression`,
     body.markup +
-      compressingHands(age, layout.hands) +
+      breastbone(layout.breastbone) +
+      compressingHands(age, hands) +
       arrow(...press.from, ...press.to) +
       depthMark(mark) +
-      HANDS_TEXT[age]
-        .map((text, i) =>
-          label(560, 60 + 26 * i, text, { anchor: 'end', size: i ? LABEL_SIZE : LABEL_SIZE + 2 }),
-        )
-        .join('') +
-      // Beside the arrow and the marker: what they mean, the last line just above the chest.
-      sideLines
-        .map((text, i) =>
-          label(mark.x + 18, chest.top - 16 - 25 * (sideLines.length - 1 - i), text, {
-            size: i ? LABEL_SIZE : LABEL_SIZE + 2,
-          }),
-        )
-        .join('') +
-      label(300, 378, 'Centre of the chest, lower half of the breastbone', {
+      labelLines(560, 60, HANDS_TEXT[age], { anchor: 'end' }) +
+      // Right of the hands: what pressing means, the last line just above the chest.
+      labelLines(hands.right + 18, chest.top - 16 - 28 * (sideLines.length - 1), sideLines) +
+      labelLines(300, 364, ['Centre of the chest,', 'lower half of the breastbone'], {
         anchor: 'middle',
-        size: LABEL_SIZE,
+        first: LABEL_SIZE,
+        gap: 26,
       }),
   );
 }
 
 /**
- * The picture beside the audio player, shown about 150 px wide: both hands on the chest and the
- * arrow, drawn large on a 4:3 card, with no text (its alternative text is "Compression").
+ * The picture beside the audio player, shown about 120 px wide: both hands on the chest and the
+ * arrow down the arms onto them, drawn large on a 4:3 card, with no text (its alternative text is
+ * "Compression").
  */
 function compressionSquare() {
   const body = lyingBody('person');
@@ -340,8 +400,11 @@ const HEAD_SCALE = { infant: 1.05, child: 1.15, person: 1.25 };
 /** How far the head is tilted back: neutral for an infant, head tilt for a child or an adult. */
 const TILT = { infant: 0, child: 22, person: 30 };
 
-/** The victim's head and shoulders lying face up, the head at the left, tilted back `tilt` degrees. */
-function headCloseUp(age, { mouthOpen = true } = {}) {
+/**
+ * The victim's head and shoulders lying face up, the head at the left, tilted back `tilt` degrees,
+ * the lips `open` units apart.
+ */
+function headCloseUp(age, { open }) {
   const scale = HEAD_SCALE[age];
   const centre = [250, FLOOR - 56 * scale];
   const place = placement(centre, -90 - TILT[age], scale);
@@ -351,90 +414,171 @@ function headCloseUp(age, { mouthOpen = true } = {}) {
     `L575 ${FLOOR - 122} L575 ${FLOOR} Z" fill="${COLOURS.shirt}" ${stroke()}/>`;
   const floor = `<path d="M30 ${FLOOR + 3} L570 ${FLOOR + 3}" ${stroke(4)} fill="none"/>`;
   return {
-    markup:
-      floor + shoulders + `<g transform="${place.transform}">${profileHead({ mouthOpen })}</g>`,
+    markup: floor + shoulders + `<g transform="${place.transform}">${profileHead({ open })}</g>`,
     at: place.point,
     angle: -90 - TILT[age],
     scale,
+    /** How far the jaw has dropped with the open mouth. */
+    drop: open ? open - 10 : 0,
   };
 }
 
-/** The hand under the chin: fingertips on the bony point of the chin, the thumb below the lower lip. */
-function chinHand(head, { thumb, direction = [0.55, -1] }) {
-  const palm = head.at([56, 104]);
-  const fingers = [head.at([40, 64]), head.at([30, 66])];
-  return rescuerHand(palm, direction, thumb ? [head.at([62, 42]), ...fingers] : fingers, {
+/**
+ * The hand under the chin: fingertips under the bony part of the chin (`forward` units further
+ * toward its tip), the thumb on the front of the chin below the lower lip, clear of the mouth.
+ */
+function chinHand(head, { thumb, direction = [0.55, -1], forward = 0 }) {
+  const d = head.drop;
+  const palm = head.at([56 + forward, 104 + d]);
+  const fingers = [head.at([40 + forward, 64 + d]), head.at([30 + forward, 66 + d])];
+  return rescuerHand(palm, direction, thumb ? [head.at([59.5, 54.5 + d]), ...fingers] : fingers, {
     thumb,
   });
 }
 
-/** The hand on the forehead: the palm above the brow, the fingers flat along the forehead. */
-function foreheadHand(head, tips = [head.at([20, -74]), head.at([8, -72])]) {
-  return rescuerHand(head.at([58, -60]), [-0.6, -1], tips);
+/**
+ * The hand on the forehead: the palm on the forehead just above the brow, the fingers lying on the
+ * skin along the forehead toward the hairline, the arm coming from `direction`. The arrow down the
+ * forearm shows the push that tilts the head back.
+ */
+function foreheadHand(head, direction) {
+  const palm = head.at([50, -44]);
+  return {
+    markup: rescuerHand(palm, direction, [head.at([22, -61]), head.at([10, -63])]),
+    arrow: arrow(...toward(palm, direction, 160), ...toward(palm, direction, 50)),
+    palm,
+  };
 }
 
-/** The arm of the hand lifting the chin comes in between the two labels at the top. */
-const CHIN_ARM = { child: [0.3, -1], person: [0.5, -1] };
+/** The forehead arm comes from above, pushing the way the forehead turns; the chin arm from above right. */
+const FOREHEAD_ARM = { child: [-0.4, -1], person: [-0.55, -1] };
+const CHIN_ARM = { child: [0.15, -1], person: [0.3, -1] };
 
 function keepMouthOpen(age) {
-  const head = headCloseUp(age);
+  const head = headCloseUp(age, { open: age === 'infant' ? 22 : 18 });
   let body = head.markup;
   if (age === 'infant') {
     // Head neutral; fingertips under the bony part of the chin lift it, no pressure on the neck.
-    body += chinHand(head, { thumb: false });
+    body += chinHand(head, { thumb: false, forward: 6 });
     const [ax, ay] = head.at([100, 72]);
     body += arrow(ax, ay, ...head.at([140, 72]));
-    body += label(40, 60, 'Head neutral');
-    body += label(40, 86, 'not tilted back', { size: LABEL_SIZE });
+    body += labelLines(40, 60, ['Head neutral', 'not tilted back']);
     body += label(ax - 16, ay - 14, 'Lift the chin', { anchor: 'end' });
   } else {
-    // One hand on the forehead tilts the head back; the other lifts the chin, the thumb below the lip.
-    body += foreheadHand(head);
+    // One hand on the forehead tilts the head back; the other lifts the chin, the thumb on the chin.
+    const forehead = foreheadHand(head, FOREHEAD_ARM[age]);
+    body += forehead.markup + forehead.arrow;
     body += chinHand(head, { thumb: true, direction: CHIN_ARM[age] });
-    const [px, py] = head.at([58, -60]);
-    body += arrow(px - 40, py - 50, px - 90, py);
-    body += label(100, 60, 'Tilt the head back');
-    body += label(560, 60, 'Lift the chin', { anchor: 'end' });
+    body += labelLines(forehead.palm[0] - 20, 60, ['Tilt the', 'head back']);
+    body += label(572, 140, 'Lift the chin', { anchor: 'end' });
   }
   body += label(300, 375, 'Keep the mouth open', { anchor: 'middle' });
   return drawing(`Keep ${age}'s mouth open`, body);
 }
 
-/** The rescuer's head face down over the victim's, mouth on mouth, shoulders to the upper left. */
+/**
+ * A placement of a profile, mirrored when `mirror` is set, so that its points `a` and `b` land on
+ * the drawing's points `toA` and `toB`.
+ */
+function placementBetween(a, b, toA, toB, { mirror = false } = {}) {
+  const m = ([x, y]) => (mirror ? [-x, y] : [x, y]);
+  const [ax, ay] = m(a);
+  const [bx, by] = m(b);
+  const angle = Math.atan2(toB[1] - toA[1], toB[0] - toA[0]) - Math.atan2(by - ay, bx - ax);
+  const scale = Math.hypot(toB[0] - toA[0], toB[1] - toA[1]) / Math.hypot(bx - ax, by - ay);
+  const [c, s] = [Math.cos(angle), Math.sin(angle)];
+  const x = toA[0] - scale * (ax * c - ay * s);
+  const y = toA[1] - scale * (ax * s + ay * c);
+  const deg = (angle * 180) / Math.PI;
+  return {
+    transform: `translate(${f(x)} ${f(y)}) rotate(${f(deg)}) scale(${f(mirror ? -scale : scale)} ${f(scale)})`,
+    point: (p) => {
+      const [px, py] = m(p);
+      return [x + scale * (px * c - py * s), y + scale * (px * s + py * c)];
+    },
+    scale,
+  };
+}
+
+/** The rescuer's head as large as the victim's or larger: an adult's beside an infant's. */
+const RESCUER_SCALE = { infant: 1.75, child: 1.25, person: 1.3 };
+
+/**
+ * The rescuer's head face down over the victim's, the mouth wide open and sealed around the
+ * victim's mouth (an infant's mouth and nose), the neck running into the shoulders, which leave the
+ * picture at the top.
+ * Infant: the rescuer's upper lip on the bridge of the nose and the lower lip on the chin, the
+ * rescuer's shoulders to the upper right. Child or adult: the lower lip just under the victim's
+ * nose, the upper lip on the chin below the lower lip, the shoulders to the upper left.
+ */
 function rescuerOver(head, age) {
-  // Turned half a turn from the victim's head, so that the two faces meet; the rescuer's lips sit on
-  // the victim's mouth, or for an infant, the rescuer's larger head covers the nose and mouth.
   const infant = age === 'infant';
-  const target = infant ? head.at([62, 22]) : head.at([57, 31]);
-  const angle = head.angle + 180 + (infant ? 10 : 18);
-  const scale = head.scale * (infant ? 1.3 : 0.95);
-  const lips = infant ? [54, 32] : [56, 31];
-  const probe = placement([0, 0], angle, scale).point(lips);
-  const place = placement([target[0] - probe[0], target[1] - probe[1]], angle, scale);
-  const neck = place.point([-7, 84]);
+  const d = head.drop;
+  const [nose, chin] = infant
+    ? [head.at([55, -12]), head.at([59, 52 + d])]
+    : [head.at([59, 21]), head.at([58, 50 + d])];
+  const scale = head.scale * RESCUER_SCALE[age];
+  // The lips apart just as far as the rescuer's mouth must reach.
+  const open = Math.hypot(chin[0] - nose[0], chin[1] - nose[1]) / scale;
+  const upperLip = [60, 27];
+  const lowerLip = [60, 27 + open];
+  const place = infant
+    ? placementBetween(upperLip, lowerLip, nose, chin, { mirror: true })
+    : placementBetween(lowerLip, upperLip, nose, chin);
+  // The shoulders start over the neck, hiding where the neck ends.
+  const neck = place.point([-7, 114]);
+  const away = infant ? [0.9, -1] : [-0.5, -1];
   return (
-    bar(neck, toward(neck, [-0.5, -1], 240), 90, COLOURS.rescuer) +
-    `<g transform="${place.transform}">${profileHead({ mouthOpen: true, skin: '#f8e7d8' })}</g>`
+    `<g transform="${place.transform}">${profileHead({ open, sealed: true, skin: '#f8e7d8' })}</g>` +
+    bar(neck, toward(neck, away, 300), 90, COLOURS.rescuer)
+  );
+}
+
+/**
+ * The hand pinching the nose: the thumb across the side of the nose to the nostril, the index
+ * finger bent round the front of its soft tip, so that the two close on the soft end from either
+ * side; the arm from the upper left.
+ */
+function pinchHand(head) {
+  const palm = head.at([98, -18]);
+  const knuckle = head.at([96, 6]);
+  const direction = [-0.9, -1];
+  const wrist = toward(palm, direction, 34);
+  return (
+    bar(wrist, toward(palm, direction, 260), 40, COLOURS.rescuer) +
+    bar(palm, knuckle, 13, COLOURS.skin) +
+    bar(knuckle, head.at([71, 10]), 13, COLOURS.skin) +
+    bar(palm, head.at([61, 13]), 11, COLOURS.skin) +
+    bar(palm, wrist, 34, COLOURS.skin)
   );
 }
 
 function rescueBreathing(age) {
-  const head = headCloseUp(age);
+  // The victim's lips closed under the rescuer's.
+  const head = headCloseUp(age, { open: 0 });
   let body = head.markup;
-  body += rescuerOver(head, age);
   if (age === 'infant') {
-    body += chinHand(head, { thumb: false, direction: [0.3, -1] });
-    body += label(300, 375, 'Cover the mouth and nose with your mouth', { anchor: 'middle' });
+    body += chinHand(head, { thumb: false, direction: [0.3, -1], forward: 6 });
+    body += rescuerOver(head, age);
+    body += labelLines(300, 362, ['Cover the mouth and nose', 'with your mouth'], {
+      anchor: 'middle',
+      first: LABEL_SIZE,
+      gap: 26,
+    });
   } else {
-    // Pinch the soft part of the nose; the other hand lifts the chin.
-    body += foreheadHand(head, [head.at([64, 2]), head.at([60, -6])]);
+    // The chin hand behind the rescuer's head; the other hand pinches the soft part of the nose.
     body += chinHand(head, { thumb: true, direction: [0.3, -1] });
-    body += label(300, 375, 'Pinch the nose, seal your mouth over theirs', { anchor: 'middle' });
+    body += rescuerOver(head, age);
+    body += pinchHand(head);
+    body += labelLines(300, 362, ['Pinch the nose,', 'seal your mouth over theirs'], {
+      anchor: 'middle',
+      first: LABEL_SIZE,
+      gap: 26,
+    });
   }
   // On the chest: it rises with each breath.
-  body += label(480, 262, 'Blow until', { anchor: 'middle' });
-  body += label(480, 288, 'the chest rises', { anchor: 'middle', size: LABEL_SIZE });
-  body += arrow(480, 200, 480, 140);
+  body += labelLines(462, 262, ['Blow until', 'the chest rises'], { anchor: 'middle' });
+  body += arrow(530, 200, 530, 140);
   return drawing(`${age}'s rescue breathing`, body);
 }
 
@@ -495,8 +639,16 @@ function clearAirwayInfant() {
       rescuerHand([mouth[0] + 36, mouth[1] - 70], [0.5, -1], [at([-turn + 26, 56]), mouth], {
         thumb: true,
       }) +
-      label(300, 362, 'On the side, head turned slightly down', { anchor: 'middle' }) +
-      label(300, 388, 'Clear the mouth with a finger', { anchor: 'middle', size: LABEL_SIZE }),
+      labelLines(
+        300,
+        362,
+        ['On the side, head turned slightly down', 'Clear the mouth with a finger'],
+        {
+          anchor: 'middle',
+          first: LABEL_SIZE,
+          gap: 26,
+        },
+      ),
   );
 }
 
@@ -550,7 +702,8 @@ const markedSite = () =>
   `<circle cx="${BITE[0]}" cy="${BITE[1]}" r="14" fill="none" ${stroke(4, ACCENT)}/>` +
   `<path d="M${BITE[0] - 8} ${BITE[1] - 8} l16 16 M${BITE[0] + 8} ${BITE[1] - 8} l-16 16" ${stroke(4, ACCENT)}/>`;
 
-const SPLINT_UNDER = `<path d="M30 262 L520 250 L520 278 L30 290 Z" fill="${COLOURS.splint}" ${stroke()}/>`;
+/** The splint: a straight board along the underside of the leg, touching it from the hip past the heel. */
+const SPLINT_UNDER = `<path d="M24 251 L520 219.6 L520 247.6 L24 279 Z" fill="${COLOURS.splint}" ${stroke()}/>`;
 
 function pitTwoBandages() {
   return drawing(
@@ -571,9 +724,10 @@ function pitTwoBandagesAgain() {
     ) +
       markedSite() +
       arrow(470, 300, 200, 300) +
-      label(300, 345, 'Second bandage: from the toes up the whole leg', {
+      labelLines(300, 345, ['Second bandage:', 'from the toes up the whole leg'], {
         anchor: 'middle',
-        size: LABEL_SIZE,
+        first: LABEL_SIZE,
+        gap: 26,
       }) +
       label(560, 50, 'Toe tips left free', { anchor: 'end' }) +
       arrow(530, 60, 522, 86),
@@ -586,7 +740,8 @@ function pitSingleBandage() {
     leg(bandage(20, 560, 'b3', { top: TOES_TOP })) +
       markedSite() +
       arrow(388, 120, 388, 170) +
-      label(388, 100, 'Start over the bite', { anchor: 'middle' }) +
+      // Ending left of the toes, whatever the width of the phone's font.
+      label(460, 100, 'Start over the bite', { anchor: 'end' }) +
       arrow(480, 300, 200, 300) +
       label(300, 345, 'then from the toes up the whole leg', {
         anchor: 'middle',
@@ -609,11 +764,8 @@ function pitSplint() {
     'PIT: splint bandage',
     leg(bandage(20, 560, 'b4', { top: TOES_TOP }), { splint: SPLINT_UNDER }) +
       markedSite() +
-      arrow(150, 350, 150, 300) +
-      label(300, 372, 'Splint: a board, a stick or a rolled-up newspaper', {
-        anchor: 'middle',
-        size: LABEL_SIZE,
-      }),
+      arrow(90, 340, 90, 290) +
+      labelLines(120, 330, ['Splint: a board, a stick', 'or a rolled-up newspaper']),
   );
 }
 

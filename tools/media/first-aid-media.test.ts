@@ -86,8 +86,14 @@ describe('first aid media files', () => {
 });
 
 describe('first aid drawings', () => {
-  /** Shown width on a 390 px phone: full width of a 358 px card; the audio picture 5/12 of it. */
-  const shownWidth = (appPath: string) => (appPath.endsWith('/compression.svg') ? 140 : 358);
+  /**
+   * Shown width on a 360 px phone: a step's picture is 304 px wide (card and step padding), the
+   * keep-mouth-open pictures 280 px inside their yes/no rows, the audio player's picture 122 px.
+   */
+  const shownWidth = (appPath: string) => {
+    if (appPath.endsWith('/compression.svg')) return 122;
+    return appPath.includes('/keep-mouth-open-') ? 280 : 304;
+  };
 
   it.each(DRAWINGS)('%s is an SVG line drawing with a title, under 12 KB', (appPath) => {
     const svg = fs.readFileSync(fileOf(appPath), 'utf8');
@@ -177,38 +183,49 @@ describe('compression drawings', () => {
   const n = (value: number) => String(Number(value.toFixed(1)));
 
   it.each(AGE_LAYOUTS)(
-    '%s: the hands rest on the front of the chest, over the lower half of the breastbone',
-    (_age, { chest, hands }) => {
+    '%s: the hands press on the lower half of the breastbone, along the front of the chest',
+    (_age, { chest, breastbone, hands }) => {
       expect(hands.left).toBeGreaterThanOrEqual(chest.left);
       expect(hands.right).toBeLessThanOrEqual(chest.right);
       expect(hands.bottom).toBe(chest.top);
-      // The lower half of the breastbone lies in the middle of the chest, between neck and belly.
-      const along = ((hands.left + hands.right) / 2 - chest.left) / (chest.right - chest.left);
-      expect(along).toBeGreaterThan(0.3);
-      expect(along).toBeLessThan(0.7);
+      // The breastbone runs from the shoulders and ends before the rib cage does.
+      expect(breastbone.from).toBeGreaterThanOrEqual(chest.left);
+      expect(breastbone.to).toBeLessThan(chest.right);
+      expect(breastbone.y).toBeGreaterThan(chest.top);
+      expect(breastbone.y).toBeLessThan(chest.top + 15);
+      const [a, b] = breastbone.lowerHalf;
+      expect(b).toBe(breastbone.to);
+      expect(a).toBeCloseTo((chest.left + breastbone.to) / 2);
+      expect(hands.x).toBeGreaterThan(a);
+      expect(hands.x).toBeLessThan(b);
     },
   );
 
   it.each(AGE_LAYOUTS)(
-    '%s: the press arrow points straight down beside the hands onto the chest',
-    (age, { chest, hands, arrow }) => {
+    '%s: the press arrow points straight down onto the top of the hands',
+    (age, { hands, arrow }) => {
       const [[x1, y1], [x2, y2]] = [arrow.from, arrow.to];
       expect(x2).toBe(x1);
       expect(y2).toBeGreaterThan(y1);
-      expect(x2).toBeGreaterThan(chest.left);
-      expect(x2).toBeLessThan(chest.right);
-      expect(Math.max(hands.left - x2, x2 - hands.right)).toBeLessThanOrEqual(30);
-      expect(y2).toBeGreaterThan(hands.top);
-      expect(y2).toBeLessThanOrEqual(chest.top);
+      expect(Math.abs(x2 - hands.x)).toBeLessThanOrEqual(4);
+      expect(y2).toBeLessThanOrEqual(hands.top);
+      expect(y2).toBeGreaterThanOrEqual(hands.top - 8);
       expect(svgOf(age)).toContain(`M${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}`);
     },
   );
 
+  it('the audio player picture has the adult arrow on the hands too', () => {
+    const { arrow } = compressionLayout('person');
+    const svg = fs.readFileSync(fileOf('/assets/img/first-aid/compression.svg'), 'utf8');
+    expect(svg).toContain(
+      `M${n(arrow.from[0])} ${n(arrow.from[1])}L${n(arrow.to[0])} ${n(arrow.to[1])}`,
+    );
+  });
+
   it.each(AGE_LAYOUTS)(
-    '%s: the depth marker runs through the chest from front to back, marked at one third',
+    '%s: the depth marker runs through the chest under the hands, marked at one third',
     (age, { chest, hands, depthMark: mark }) => {
-      expect(mark.x).toBeGreaterThan(hands.right);
-      expect(mark.x).toBeLessThan(chest.right);
+      expect(Math.abs(mark.x - hands.x)).toBeLessThanOrEqual(4);
       expect([mark.top, mark.bottom]).toEqual([chest.top, chest.bottom]);
       expect(mark.third).toBeCloseTo(chest.top + (chest.bottom - chest.top) / 3);
       expect(svgOf(age)).toContain(`M${n(mark.x)} ${n(mark.top)} L${n(mark.x)} ${n(mark.third)}`);
