@@ -117,12 +117,14 @@ function profileHead({ open = 0, sealed = false, skin = COLOURS.skin } = {}) {
   if (sealed)
     lips = `C 58 22 60 24 60 27 Q 63 ${f(32 + drop / 2)} 60 ${y(37)} C 59 ${y(39)} 58 ${y(41)} 56 ${y(42)}`;
   else if (open) {
-    lips = `C 58 22 60 24 59 27 L 49 29 L 49 ${y(36)} L 57 ${y(37)} C 59 ${y(39)} 58 ${y(41)} 56 ${y(42)}`;
+    // The wider the mouth, the deeper its dark shows.
+    const inner = f(49 - drop / 2);
+    lips = `C 58 22 60 24 59 27 L ${inner} 29 L ${inner} ${y(36)} L 57 ${y(37)} C 59 ${y(39)} 58 ${y(41)} 56 ${y(42)}`;
   }
   return (
     // The dark of the open mouth, showing between the lips.
     (open && !sealed
-      ? `<path d="M 61 25 L 48 28 L 48 ${y(37)} L 59 ${y(39)} Z" fill="${MOUTH}"/>`
+      ? `<path d="M 61 25 L ${f(48 - drop / 2)} 28 L ${f(48 - drop / 2)} ${y(37)} L 59 ${y(39)} Z" fill="${MOUTH}"/>`
       : '') +
     `<path d="M -30 88 C -32 62 -48 46 -52 22 C -60 -20 -40 -58 0 -60 C 30 -60 48 -40 50 -18 ` +
     `C 50 -12 52 -8 54 -5 L 66 12 C 68 15 64 18 58 18 ${lips} C 60 ${y(44)} 56 ${y(54)} 44 ${y(56)} ` +
@@ -455,7 +457,7 @@ const FOREHEAD_ARM = { child: [-0.4, -1], person: [-0.55, -1] };
 const CHIN_ARM = { child: [0.15, -1], person: [0.3, -1] };
 
 function keepMouthOpen(age) {
-  const head = headCloseUp(age, { open: age === 'infant' ? 22 : 18 });
+  const head = headCloseUp(age, { open: 22 });
   let body = head.markup;
   if (age === 'infant') {
     // Head neutral; fingertips under the bony part of the chin lift it, no pressure on the neck.

@@ -19,10 +19,13 @@ export function makeFirstAidDrawings() {
   return Object.keys(drawings);
 }
 
-/** Renders every drawing at phone size (358 px wide) onto one sheet, three to a row. */
+/**
+ * Renders every drawing at the size a 360 px phone shows a step's picture (304 px wide; the
+ * keep-mouth-open rows show theirs at 280) onto one sheet, three to a row.
+ */
 async function sheet(out) {
   const drawings = Object.entries(firstAidDrawings());
-  const cell = [358, 250];
+  const cell = [312, 216];
   const tiles = await Promise.all(
     drawings.map(async ([, svg]) =>
       sharp(Buffer.from(svg))
