@@ -503,7 +503,7 @@ function placementBetween(a, b, toA, toB, { mirror = false } = {}) {
 }
 
 /** The rescuer's head as large as the victim's or larger: an adult's beside an infant's. */
-const RESCUER_SCALE = { infant: 1.75, child: 1.25, person: 1.3 };
+const RESCUER_SCALE = { infant: 1.75, child: 1.15, person: 1.1 };
 
 /**
  * The rescuer's head face down over the victim's, the mouth wide open and sealed around the
