@@ -731,8 +731,8 @@ function pitTwoBandagesAgain() {
         first: LABEL_SIZE,
         gap: 26,
       }) +
-      label(560, 50, 'Toe tips left free', { anchor: 'end' }) +
-      arrow(530, 60, 522, 86),
+      label(560, 46, 'Toe tips left free', { anchor: 'end' }) +
+      arrow(530, 62, 522, 86),
   );
 }
 
@@ -806,7 +806,7 @@ function pitUpperLimb() {
     'PIT: upper limb splint',
     body +
       label(450, 226, 'Sling', { anchor: 'start' }) +
-      arrow(446, 236, 384, 272) +
+      arrow(440, 242, 384, 272) +
       label(30, 150, 'Bandage', { anchor: 'start' }) +
       label(30, 176, 'and splint', { anchor: 'start' }) +
       arrow(90, 190, 176, 262),

@@ -119,14 +119,10 @@ describe('first aid drawings', () => {
     }
   });
 
-  // The CPR and airway drawings; the PIT drawings are the slides of the PIT video.
-  it.each(DRAWINGS.filter((p) => !p.includes('/pit-')))(
-    '%s draws nothing across its labels',
-    async (appPath) => {
-      const svg = fs.readFileSync(fileOf(appPath), 'utf8');
-      expect(await labelsDrawnOver(svg)).toEqual([]);
-    },
-  );
+  it.each(DRAWINGS)('%s draws nothing across its labels', async (appPath) => {
+    const svg = fs.readFileSync(fileOf(appPath), 'utf8');
+    expect(await labelsDrawnOver(svg)).toEqual([]);
+  });
 });
 
 const TEXT = /<text\b[^>]*>[^<]*<\/text>/g;
