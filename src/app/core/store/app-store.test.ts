@@ -4,6 +4,7 @@ import { LocalStorageStore } from '../platform/store/local-storage-store';
 import { KEY_VALUE_STORE } from '../platform/store/key-value-store';
 import { type CoreFakes, captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';
+import { AppStore } from './app-store';
 
 const APP_KEYS = [
   'disclaimer-accepted',
@@ -93,8 +94,41 @@ describe('persistent store', () => {
       expect(consoleLines.lines()).toEqual([
         'warn: Error saving data: {"name":"Error","message":"disk full"}',
       ]);
+      expect(fakes.store.contents()).toEqual({});
+    });
+
+    it('a value the device would not keep is read back for the rest of the run, not after', async () => {
+      fakes.store.failWrites = failure;
+      venom.setLocalStorage('habitat-disclaimer-accepted', 'Yes');
+      await settle();
+
+      await expect(venom.getLocalStorage('habitat-disclaimer-accepted')).resolves.toBe('Yes');
+      // The next start has only what the device kept.
+      const nextStart = TestBed.runInInjectionContext(() => new AppStore());
+      await expect(nextStart.getLocalStorage('habitat-disclaimer-accepted')).resolves.toBeNull();
+    });
+
+    it('a removal forgets a value the device would not keep', async () => {
+      fakes.store.failWrites = failure;
+      venom.setLocalStorage('_returnURL_PIT', '/tabs/home');
+      await settle();
+
+      await venom.removeLocalStorage('_returnURL_PIT');
+      await expect(venom.getLocalStorage('_returnURL_PIT')).resolves.toBeNull();
+    });
+
+    it('a later write wins over an earlier one the device would not keep', async () => {
+      fakes.store.failWrites = failure;
+      venom.setLocalStorage('_returnURL_NEWS', '/tabs/home/about');
+      await settle();
       fakes.store.failWrites = null;
-      await expect(venom.getLocalStorage('disclaimer-accepted')).resolves.toBeNull();
+      venom.setLocalStorage('_returnURL_NEWS', '/tabs/creatures/spiders');
+      await settle();
+
+      await expect(venom.getLocalStorage('_returnURL_NEWS')).resolves.toBe(
+        '/tabs/creatures/spiders',
+      );
+      expect(fakes.store.contents()).toEqual({ '_qlb-_returnURL_NEWS': '/tabs/creatures/spiders' });
     });
 
     it('a failed read counts as nothing stored', async () => {
