@@ -1,7 +1,7 @@
-// Checks the range maps against where the creatures live: the ranges table (tools/media/ranges.ts)
-// against the facts of the content notes, the table against the maps the catalogue names, the
-// committed maps against what make-maps.mjs draws from the table, and the creature texts against
-// the table.
+// Checks the range maps against where the creatures live: the ranges table (the app's
+// src/app/core/catalogue/ranges.data.ts) against the facts of the content notes, the table against
+// the maps the catalogue names and the catalogue's state lists, the committed maps against what
+// make-maps.mjs draws from the table, and the creature texts against the table.
 // Run: npx vitest run --config vitest.node.config.ts tools/media
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,11 +20,13 @@ import {
 } from '../../src/app/creatures/content';
 import { LEGEND_NOTE, australia, mapPlan, mapSvg, rangeRuns, rangeStates } from './make-maps.mjs';
 import { folderOf } from './media-data.mjs';
-import { RANGES, type Range } from './ranges';
+import { RANGES, rowStates, type Range } from './ranges';
 
 const ROOT = path.resolve(__dirname, '../..');
 const IMG = '/assets/img/';
-const ALL: readonly AuStateKey[] = ['wa', 'nt', 'qld', 'nsw', 'vic', 'sa', 'tas'];
+const ALL: readonly AuStateKey[] = ['wa', 'nt', 'qld', 'nsw', 'act', 'vic', 'sa', 'tas'];
+/** The states a row could name: the ACT has no coast. */
+const possible = (row: Range) => (row.kind === 'coastal' ? ALL.filter((k) => k !== 'act') : ALL);
 
 type Geography = ReturnType<typeof australia>;
 let geography: Geography;
@@ -83,7 +85,7 @@ const FACTS: readonly Fact[] = [
   {
     subject: `${IMG}aquatic/blue-ringed-octopus-map.svg`,
     why: 'right around the coast, Victoria and Tasmania included',
-    includes: ALL,
+    includes: ALL.filter((k) => k !== 'act'),
   },
   {
     subject: `${IMG}aquatic/stonefish-map.svg`,
@@ -163,6 +165,16 @@ describe('the ranges table', () => {
     );
   });
 
+  it('gives the same states for a coastal row as the coastline the maps draw its band along', () => {
+    const problems = RANGES.filter((row) => row.kind === 'coastal').flatMap((row) => {
+      const [app, drawn] = [[...rowStates(row)].sort(), covers(row)];
+      return app.join() === drawn.join()
+        ? []
+        : [`${label(row)}: ${app.join()}, drawn ${drawn.join()}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('names a field guide on every row', () => {
     expect(RANGES.filter((r) => r.sources.length === 0).map(label)).toEqual([]);
   });
@@ -215,6 +227,19 @@ describe('maps and their rows', () => {
     expect(files.filter((f) => !shown.some((s) => s.map === f))).toEqual([]);
   });
 
+  it("gives every record's state list as its rows cover them, and every record a row", () => {
+    const problems = records.flatMap((c) => {
+      const rows = RANGES.filter((r) => r.record === c.id);
+      if (!rows.length) return [`${c.id}: no row`];
+      const covered = ALL.filter((k) => rows.some((r) => covers(r).includes(k)));
+      const listed = [...c.state].sort();
+      return listed.join() === [...covered].sort().join()
+        ? []
+        : [`${c.id}: lists ${listed.join()}, rows cover ${covered.join()}`];
+    });
+    expect(problems).toEqual([]);
+  });
+
   it('keeps rows without a map for records that show none', () => {
     const problems = RANGES.filter((r) => r.map === null).flatMap((r) => {
       const record = records.find((c) => c.id === r.record);
@@ -247,7 +272,11 @@ describe('the committed maps', () => {
     const problems = plan.maps.flatMap(({ path: file, range }) => {
       const svg = read(file);
       const shaded = (svg.match(/<path class="on"/g) ?? []).length;
-      const expected = range.kind === 'land' ? new Set(range.states).size : 0;
+      // The maps draw the ACT as part of New South Wales.
+      const expected =
+        range.kind === 'land'
+          ? new Set(range.states.map((k) => (k === 'act' ? 'nsw' : k))).size
+          : 0;
       return [
         ...(svg.includes(`>${LEGEND_NOTE[range.kind]}</text>`) ? [] : [`${file}: legend`]),
         ...(shaded === expected ? [] : [`${file}: ${shaded} states shaded, row has ${expected}`]),
@@ -333,7 +362,7 @@ describe('the creature texts', () => {
     const row = rowOf(text.subject);
     const found = clauses(text.block, text.about);
     expect(found.length, `no clause matches ${text.about}`).toBeGreaterThan(0);
-    const excluded = ALL.filter((k) => !covers(row).includes(k));
+    const excluded = possible(row).filter((k) => !covers(row).includes(k));
     const problems = found.flatMap((clause) => {
       const claim = clause.replace(NEGATED, '');
       return [

@@ -166,15 +166,6 @@ describe('creature catalogue data', () => {
     const find = (group: CreatureGroup, id: string) =>
       catalogue[group].find((c) => c.id === id) as Creature;
     expect(find('spiders', 'funnelWeb').name).toBe('Funnel-web and other <br/>big black spiders');
-    expect(find('aquatic', 'stingray').state).toEqual([
-      'wa',
-      'nsw',
-      'vic',
-      'sa',
-      'wa',
-      'nt',
-      'tas',
-    ]);
     expect(find('snakes', 'patchNosed').commonName).toBe(
       'Strap-snouted or shield-snouted brown snake',
     );
@@ -183,7 +174,7 @@ describe('creature catalogue data', () => {
   });
 
   it('has the state table and the group defaults', () => {
-    expect(Object.keys(AU_STATES)).toEqual(['wa', 'nt', 'qld', 'sa', 'nsw', 'vic', 'tas']);
+    expect(Object.keys(AU_STATES)).toEqual(['wa', 'nt', 'qld', 'sa', 'nsw', 'act', 'vic', 'tas']);
     expect(AU_STATES.nsw).toEqual({
       name: 'New South Wales',
       sref: 'snakesNSW',

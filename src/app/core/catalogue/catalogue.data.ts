@@ -6,6 +6,7 @@ import type {
   CreatureGroup,
   ProfilePicture,
 } from './creature.model';
+import { recordStates } from './ranges.data';
 
 /*
  * The embedded creature catalogue.
@@ -32,6 +33,12 @@ export const AU_STATES: Readonly<Record<AuStateKey, AuState>> = {
   qld: { name: 'Queensland', sref: 'snakesQueensland', lat: -20.917574, lng: 142.702789 },
   sa: { name: 'South Australia', sref: 'snakesSouthAustralia', lat: -30.000233, lng: 136.209152 },
   nsw: { name: 'New South Wales', sref: 'snakesNSW', lat: -31.840233, lng: 145.612793 },
+  act: {
+    name: 'Australian Capital Territory',
+    sref: 'snakesACT',
+    lat: -35.473468,
+    lng: 149.012368,
+  },
   vic: { name: 'Victoria', sref: 'snakesVictoria', lat: -36.686043, lng: 143.580322 },
   tas: { name: 'Tasmania', sref: 'snakesTasmania', lat: -41.713956, lng: 146.425781 },
 };
@@ -45,8 +52,11 @@ export const CREATURE_DEFAULTS: Readonly<Record<CreatureGroup, string>> = {
   crawlies: '',
 };
 
-/** A catalogue record as stored, before the run-time flag `selected` is added. */
-type CreatureEntry = Omit<Creature, 'selected'>;
+/**
+ * A catalogue record as stored, before the run-time flag `selected` is added and its `state`
+ * list is derived from the ranges table.
+ */
+type CreatureEntry = Omit<Creature, 'selected' | 'state'>;
 
 /** The sea-snake pictures, shared by the snakes and the aquatic sea-snake records. */
 const SEA_SNAKE_MAP = '/assets/img/snakes/sea-snake-map.svg';
@@ -64,7 +74,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hoplocephalus bungaroides',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw'],
       profile: [
         { src: '/assets/img/snakes/broad-headed-snake.jpg' },
         { src: '/assets/img/snakes/broad-headed-snake-2.jpg' },
@@ -78,7 +87,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudechis butleri',
       category: 'black',
       slug: '/snakes/black',
-      state: ['wa'],
       profile: [
         { src: '/assets/img/snakes/butlers-mulga-snake.jpg' },
         { src: '/assets/img/snakes/butlers-mulga-map.svg' },
@@ -91,7 +99,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudechis colletti',
       category: 'black',
       slug: '/snakes/black',
-      state: ['qld'],
       profile: [
         { src: '/assets/img/snakes/colletts-snake.jpg' },
         { src: '/assets/img/snakes/colletts-snake-2.jpg' },
@@ -107,7 +114,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Austrelaps superbus',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['sa', 'tas', 'nsw', 'vic'],
       profile: [
         { src: '/assets/img/snakes/common-copperhead-snake.jpg' },
         { src: '/assets/img/snakes/common-copperhead-snake-2.jpg' },
@@ -121,7 +127,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Acanthophis antarcticus',
       category: 'death_adder',
       slug: '/snakes/death_adder',
-      state: ['nsw', 'nt', 'qld', 'sa', 'vic', 'wa'],
       profile: [
         { src: '/assets/img/snakes/common-death-adder-snake.jpg' },
         { src: '/assets/img/snakes/common-death-adder-snake-2.jpg' },
@@ -136,7 +141,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Oxyuranus scutellatus',
       category: 'taipan',
       slug: '/snakes/taipan',
-      state: ['nsw', 'nt', 'qld', 'wa'],
       profile: [
         { src: '/assets/img/snakes/common-taipan-snake.jpg' },
         { src: '/assets/img/snakes/common-taipan-snake-2.jpg' },
@@ -150,7 +154,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Acanthophis pyrrhus',
       category: 'death_adder',
       slug: '/snakes/death_adder',
-      state: ['nsw', 'nt', 'qld', 'sa', 'wa'],
       profile: [
         { src: '/assets/img/snakes/desert-death-adder-snake.jpg' },
         { src: '/assets/img/snakes/desert-death-adder-map.svg' },
@@ -163,7 +166,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja affinis',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['sa', 'wa'],
       profile: [
         { src: '/assets/img/snakes/dugite-snake.jpg' },
         { src: '/assets/img/snakes/dugite-snake-2.jpg' },
@@ -177,7 +179,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja textilis',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nsw', 'nt', 'qld', 'sa', 'vic'],
       profile: [
         { src: '/assets/img/snakes/eastern-brown-snake.jpg' },
         { src: '/assets/img/snakes/eastern-brown-snake-2.jpg' },
@@ -191,7 +192,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja modesta',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nsw', 'nt', 'qld', 'sa', 'wa', 'vic'],
       profile: [
         { src: '/assets/img/snakes/five-ringed-brown-snake.jpg' },
         { src: '/assets/img/snakes/five-ringed-brown-map.svg' },
@@ -204,7 +204,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Austrelaps ramsayi',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw', 'vic'],
       profile: [
         { src: '/assets/img/snakes/highlands-copperhead-snake.jpg' },
         { src: '/assets/img/snakes/highlands-copperhead-snake-2.jpg' },
@@ -218,7 +217,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja ingrami',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nt', 'qld'],
       profile: [
         { src: '/assets/img/snakes/ingrams-snake.jpg' },
         { src: '/assets/img/snakes/ingrams-snake-2.jpg' },
@@ -232,7 +230,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Oxyuranus microlepidotus',
       category: 'taipan',
       slug: '/snakes/taipan',
-      state: ['nt', 'qld', 'sa'],
       profile: [
         { src: '/assets/img/snakes/inland-taipan-snake.jpg' },
         { src: '/assets/img/snakes/inland-taipan-map.svg' },
@@ -245,7 +242,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudechis australis',
       category: 'black',
       slug: '/snakes/black',
-      state: ['nsw', 'nt', 'qld', 'sa', 'wa'],
       profile: [
         { src: '/assets/img/snakes/mulga-snake.jpg' },
         { src: '/assets/img/snakes/mulga-snake-2.jpg' },
@@ -259,7 +255,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Acanthophis praelongus',
       category: 'death_adder',
       slug: '/snakes/death_adder',
-      state: ['nt', 'qld', 'wa'],
       profile: [
         { src: '/assets/img/snakes/northern-death-adder-snake.jpg' },
         { src: '/assets/img/snakes/northern-death-adder-map.svg' },
@@ -272,7 +267,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hoplocephalus bitorquatus',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw', 'qld'],
       profile: [
         { src: '/assets/img/snakes/pale-headed-snake.jpg' },
         { src: '/assets/img/snakes/pale-headed-snake-2.jpg' },
@@ -287,7 +281,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja aspidorhyncha',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nsw', 'nt', 'sa', 'qld', 'vic'],
       profile: [
         { src: '/assets/img/snakes/patch-nosed-brown-snake.jpg' },
         { src: '/assets/img/snakes/patch-nosed-brown-map.svg' },
@@ -300,7 +293,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja inframacula',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['sa'],
       profile: [
         { src: '/assets/img/snakes/peninsula-brown-snake.jpg' },
         { src: '/assets/img/snakes/peninsula-brown-map.svg' },
@@ -313,7 +305,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Austrelaps labialis',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['sa'],
       profile: [
         { src: '/assets/img/snakes/pygmy-copperhead-snake.jpg' },
         { src: '/assets/img/snakes/pygmy-copperhead-map.svg' },
@@ -326,7 +317,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudechis porphyriacus',
       category: 'black',
       slug: '/snakes/black',
-      state: ['nsw', 'qld', 'sa', 'vic'],
       profile: [
         { src: '/assets/img/snakes/red-bellied-black-snake.jpg' },
         { src: '/assets/img/snakes/red-bellied-black-snake-2.jpg' },
@@ -340,7 +330,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Tropidechis carinatus',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw', 'qld'],
       profile: [
         { src: '/assets/img/snakes/rough-scaled-snake.jpg' },
         { src: '/assets/img/snakes/rough-scaled-snake-2.jpg' },
@@ -354,7 +343,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudechis guttatus',
       category: 'black',
       slug: '/snakes/black',
-      state: ['nsw', 'qld'],
       profile: [
         { src: '/assets/img/snakes/spotted-blue-bellied-black-snake.jpg' },
         { src: '/assets/img/snakes/spotted-blue-bellied-black-snake-2.jpg' },
@@ -369,7 +357,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja guttata',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nt', 'qld', 'sa'],
       profile: [
         { src: '/assets/img/snakes/spotted-brown-snake.jpg' },
         { src: '/assets/img/snakes/spotted-brown-map.svg' },
@@ -382,7 +369,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hoplocephalus stephensii',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw', 'qld'],
       profile: [
         { src: '/assets/img/snakes/stephens-banded-snake.jpg' },
         { src: '/assets/img/snakes/stephens-banded-snake-2.jpg' },
@@ -396,7 +382,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Notechis scutatus',
       category: 'tiger',
       slug: '/snakes/tiger',
-      state: ['nsw', 'qld', 'sa', 'tas', 'vic', 'wa'],
       profile: [
         { src: '/assets/img/snakes/tiger-snake.jpg' },
         { src: '/assets/img/snakes/tiger-snake-2.jpg' },
@@ -411,7 +396,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja nuchalis',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['nt', 'qld', 'wa'],
       profile: [
         { src: '/assets/img/snakes/tropical-brown-snake.jpg' },
         { src: '/assets/img/snakes/tropical-brown-map.svg' },
@@ -424,7 +408,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Pseudonaja mengdeni',
       category: 'brown',
       slug: '/snakes/brown',
-      state: ['qld', 'nsw', 'nt', 'sa', 'wa', 'vic'],
       profile: [
         { src: '/assets/img/snakes/western-brown-snake.jpg' },
         { src: '/assets/img/snakes/western-brown-snake-2.jpg' },
@@ -439,7 +422,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Oxyuranus temporalis',
       category: 'taipan',
       slug: '/snakes/taipan',
-      state: ['nt', 'sa', 'wa'],
       profile: [
         { src: '/assets/img/snakes/central-ranges-taipan-snake.jpg' },
         { src: '/assets/img/snakes/central-ranges-taipan-map.svg' },
@@ -452,7 +434,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hydrophiinae',
       category: 'sea',
       slug: '/snakes/sea',
-      state: ['qld', 'nt', 'wa', 'nsw', 'vic', 'tas'],
       profile: SEA_SNAKE_PROFILE,
       map: SEA_SNAKE_MAP,
     },
@@ -464,7 +445,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'funnel-web',
       slug: '/spiders/funnelWeb',
-      state: ['qld', 'nsw', 'vic', 'sa', 'tas'],
       profile: [
         { src: '/assets/img/spiders/funnel-web-spider.jpg', name: 'Funnel-web spider' },
         { src: '/assets/img/spiders/mouse-spider.jpg', name: 'Mouse spider' },
@@ -479,7 +459,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'red_back_like',
       slug: '/spiders/redbackSpider',
-      state: ['qld', 'nsw', 'vic', 'sa', 'wa', 'nt', 'tas'],
       profile: [
         { src: '/assets/img/spiders/red-back-spider.jpg', name: 'Redback spider' },
         { src: '/assets/img/spiders/cupboard-spider.jpg', name: 'Cupboard spider' },
@@ -493,7 +472,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'other',
       slug: '/spiders/otherSpiders',
-      state: ['qld', 'nsw', 'vic', 'sa', 'wa', 'tas'],
       profile: [
         { src: '/assets/img/spiders/white-tailed-spider.jpg', name: 'White tail spider' },
         { src: '/assets/img/spiders/huntsman-spider.jpg', name: 'Huntsman spider' },
@@ -509,8 +487,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'stingray',
       slug: '/aquatic/stingray',
-      // As stored: "wa" occurs twice.
-      state: ['wa', 'nsw', 'vic', 'sa', 'wa', 'nt', 'tas'],
       profile: [
         { src: '/assets/img/aquatic/stingray.jpg' },
         { src: '/assets/img/aquatic/stingray-map.svg' },
@@ -523,7 +499,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'stinging_fish',
       slug: '/aquatic/stonefish',
-      state: ['qld', 'nsw', 'wa', 'nt'],
       profile: [
         { src: '/assets/img/aquatic/stonefish.jpg', name: 'Stonefish' },
         { src: '/assets/img/aquatic/lionfish.jpg', name: 'Lionfish' },
@@ -537,7 +512,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hapalochlaena spp.',
       category: 'blue-ringed_octopus',
       slug: '/aquatic/blueringed',
-      state: ['wa', 'qld', 'nsw', 'sa', 'tas'],
       profile: [
         { src: '/assets/img/aquatic/blue-ringed-octopus.jpg' },
         { src: '/assets/img/aquatic/blue-ringed-octopus-map.svg' },
@@ -550,7 +524,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Conus spp.',
       category: 'cone_snails',
       slug: '/aquatic/conesnail',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       profile: [
         { src: '/assets/img/aquatic/cone-snail.jpg' },
         { src: '/assets/img/aquatic/cone-snail-map.svg' },
@@ -563,7 +536,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Ornithorhynchus anatinus',
       category: 'platypus',
       slug: '/aquatic/platypus',
-      state: ['nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       img: '/assets/img/aquatic/platypus.jpg',
     },
     {
@@ -572,7 +544,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hydrophiinae',
       category: 'sea_snakes',
       slug: '/aquatic/seaSnakes',
-      state: ['qld', 'nt', 'wa', 'nsw', 'vic', 'tas'],
       profile: SEA_SNAKE_PROFILE,
       img: SEA_SNAKE_PROFILE[0].src,
     },
@@ -584,7 +555,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Chironex fleckeri',
       category: 'box_jellyfish',
       slug: '/jellyfish/boxjellyfish',
-      state: ['wa', 'nt', 'qld'],
       profile: [
         { src: '/assets/img/jellyfish/box-jellyfish.jpg' },
         { src: '/assets/img/jellyfish/box-jellyfish-map.svg' },
@@ -597,7 +567,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'irukandji_jellyfish',
       slug: '/jellyfish/irukandji',
-      state: ['qld'],
       profile: [
         { src: '/assets/img/jellyfish/irukandji-jellyfish.jpg' },
         { src: '/assets/img/jellyfish/irukandji-jellyfish-map.svg' },
@@ -610,7 +579,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'jimble_jellyfish',
       slug: '/jellyfish/jimble_morbakka',
-      state: ['qld'],
       profile: [
         { src: '/assets/img/jellyfish/jimble-jellyfish.jpg', name: 'Jimble' },
         { src: '/assets/img/jellyfish/morbakka-jellyfish.jpg', name: 'Morbakka' },
@@ -624,7 +592,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'other_jellyfish',
       slug: '/jellyfish/bluebottle',
-      state: ['wa', 'qld', 'nsw', 'vic', 'tas'],
       profile: [
         { src: '/assets/img/jellyfish/bluebottle.jpg', name: 'Bluebottle' },
         { src: '/assets/img/jellyfish/hair-jelly.jpg', name: 'Hair Jelly' },
@@ -638,7 +605,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Chrysaora spp.',
       category: 'other_jellyfish',
       slug: '/jellyfish/seaNettle',
-      state: ['wa', 'nt', 'qld', 'nsw', 'vic', 'sa'],
       img: '/assets/img/jellyfish/sea-nettle.jpg',
     },
   ],
@@ -649,7 +615,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'paralysis_ticks',
       slug: '/crawlies/ticks',
-      state: ['qld', 'nsw', 'vic', 'tas'],
       profile: [{ src: '/assets/img/crawlies/tick.jpg' }],
       img: '/assets/img/crawlies/tick.jpg',
     },
@@ -659,7 +624,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'scorpions',
       slug: '/crawlies/scorpions',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       profile: [
         { src: '/assets/img/crawlies/scorpion.jpg', name: 'Scorpion' },
         { src: '/assets/img/crawlies/centipede.jpg', name: 'Centipede' },
@@ -672,7 +636,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Hirudinida',
       category: 'leeches',
       slug: '/crawlies/leeches',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       // "leach" as the crawlies menu names the picture.
       profile: [{ src: '/assets/img/crawlies/leach.jpg' }],
       img: '/assets/img/crawlies/leach.jpg',
@@ -683,7 +646,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: '',
       category: 'insects',
       slug: '/crawlies/insects',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       profile: [
         { src: '/assets/img/crawlies/queen-bull-ant.jpg', name: 'Queen bull ant' },
         { src: '/assets/img/crawlies/honeybee.jpg', name: 'Honeybee' },
@@ -697,7 +659,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Apiformes',
       category: 'insects',
       slug: '/crawlies/bees',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       img: '/assets/img/crawlies/bees.jpg',
     },
     {
@@ -706,7 +667,6 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       species: 'Vespula germanica',
       category: 'insects',
       slug: '/crawlies/wasp',
-      state: ['wa', 'nt', 'qld', 'nsw', 'sa', 'vic', 'tas'],
       img: '/assets/img/crawlies/wasp.jpg',
     },
   ],
@@ -715,11 +675,12 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
 /**
  * Builds the catalogue: every call returns new record objects (with new `state` and `profile`
  * lists), all with `selected` false, so each holder (the service, a test) has its own flags.
+ * A record's `state` list is where its rows of the ranges table say it lives.
  */
 export function createCatalogue(): Catalogue {
   const copy = (entry: CreatureEntry): Creature => ({
     ...entry,
-    state: [...entry.state],
+    state: recordStates(entry.id),
     ...(entry.profile ? { profile: entry.profile.map((picture) => ({ ...picture })) } : {}),
     selected: false,
   });

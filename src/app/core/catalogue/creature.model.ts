@@ -3,7 +3,7 @@ export const CREATURE_GROUPS = ['snakes', 'spiders', 'aquatic', 'jellyfish', 'cr
 export type CreatureGroup = (typeof CREATURE_GROUPS)[number];
 
 /** Keys of the Australian states and territories a creature may occur in. */
-export type AuStateKey = 'wa' | 'nt' | 'qld' | 'sa' | 'nsw' | 'vic' | 'tas';
+export type AuStateKey = 'wa' | 'nt' | 'qld' | 'sa' | 'nsw' | 'act' | 'vic' | 'tas';
 
 export interface AuState {
   readonly name: string;
@@ -27,6 +27,7 @@ export interface Creature {
   readonly category: string;
   /** Address below "/tabs/creatures". */
   readonly slug: string;
+  /** Where it lives, derived from its rows of the ranges table (ranges.data.ts). */
   readonly state: readonly AuStateKey[];
   readonly profile?: readonly ProfilePicture[];
   /** Snakes only: the range map, equal to the last profile entry. */
