@@ -10,6 +10,8 @@ export const STORE_KEYS = {
   disclaimerAccepted: 'disclaimer-accepted',
   habitatDisclaimerAccepted: 'habitat-disclaimer-accepted',
   newsData: '_newsData',
+  /** The state or territory chosen under "Where are you?": a plain state code ("vic"). */
+  whereState: 'where-state',
 } as const;
 
 /**

@@ -1,0 +1,3 @@
+export const OUT_FILE: string;
+export function stateOutlines(): Record<string, number[][][]>;
+export function boundariesModule(outlines: Record<string, number[][][]>): Promise<string>;
