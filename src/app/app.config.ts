@@ -17,7 +17,10 @@ import {
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
-import { provideInitialNavigationInNextTask } from './core/navigation/initial-navigation';
+import {
+  provideFirstScreenFetchedEarly,
+  provideInitialNavigationInNextTask,
+} from './core/navigation/initial-navigation';
 import { isNativePlatform } from './core/platform/is-native';
 import { provideIonic } from './core/platform/provide-ionic';
 import { VenomService } from './core/venom.service';
@@ -49,6 +52,8 @@ export const appConfig: ApplicationConfig = {
       withDisabledInitialNavigation(),
     ),
     provideInitialNavigationInNextTask(),
+    // The first screen's code is asked for at once, while start-up goes on in its short tasks.
+    provideFirstScreenFetchedEarly(routes),
     // index.html's own tab bar is taken away at once for a first screen outside the tabs.
     providePageTabBarRule(),
     // The service exists before the first screen: it starts following the network at once.

@@ -4,7 +4,7 @@
 
 import { cp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { BUILD_ENVIRONMENT } from '../ng-build.mjs';
+import { BUILD_ENVIRONMENT, flattenBuiltImports } from '../ng-build.mjs';
 import { run } from './run.mjs';
 
 /** Folders of the working tree the build reads; every file at the top is copied as well. */
@@ -58,7 +58,8 @@ export async function buildApp({ repo, work, outputPath, cacheFolder, apiBaseUrl
 }
 
 /**
- * `ng build` of the workspace in `folder` with the build's statistics (esbuild's metafile).
+ * `ng build` of the workspace in `folder` with the build's statistics (esbuild's metafile), each
+ * script then naming all the scripts it needs.
  * @param {string} folder
  * @param {string} outputPath
  * @param {string[]} [extra]
@@ -78,4 +79,6 @@ export async function ngBuild(folder, outputPath, extra = []) {
     // Both apps are built with the settings of the app's own optimised builds.
     { cwd: folder, env: { NG_CLI_ANALYTICS: 'false', ...BUILD_ENVIRONMENT } },
   );
+  // As tools/ng-build.mjs does after every optimised build.
+  flattenBuiltImports(join(outputPath, 'browser'));
 }

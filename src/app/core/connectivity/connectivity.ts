@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { ApplicationRef, Injectable, Injector, inject } from '@angular/core';
 import type { ToastButton } from '@ionic/angular';
 import { BehaviorSubject, type Observable } from 'rxjs';
+import { whenIdle } from '../../components/when-idle';
 import { NavigationModel } from '../navigation/navigation-model';
 import { lazyController } from '../platform/lazy-controller';
 import { NETWORK_STATUS } from '../platform/network/network-status';
@@ -59,8 +60,15 @@ export class Connectivity {
     // An event that came while the type was being read is newer than the reading.
     if (!this.eventSeen)
       this.status.next(type === 'none' ? ConnectionStatus.Offline : ConnectionStatus.Online);
-    // Fetch the notice code now that the app is up, so the first notice shows without delay.
-    void this.toasts().catch(() => undefined);
+    // The notice code is fetched once the first screen is drawn and the browser is idle: not
+    // ahead of the screen, and still in time for "You are now Offline", when it could no longer
+    // be fetched.
+    void this.injector
+      .get(ApplicationRef)
+      .whenStable()
+      .then(() => whenIdle())
+      .then(() => this.toasts())
+      .catch(() => undefined);
   }
 
   /** The current status, then every change. */

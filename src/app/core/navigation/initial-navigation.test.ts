@@ -14,7 +14,8 @@ import {
   withDisabledInitialNavigation,
 } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { provideInitialNavigationInNextTask } from './initial-navigation';
+import { routes } from '../../app.routes';
+import { provideInitialNavigationInNextTask, screenLoaderFor } from './initial-navigation';
 
 @Component({ template: '' })
 class Blank {}
@@ -50,4 +51,31 @@ describe('the first navigation, in a task after start-up', () => {
     expect(started).toEqual(['/tabs/news']);
     expect(router.url).toBe('/tabs/news');
   });
+});
+
+describe('the first screen, asked for as the app starts', () => {
+  it.each([
+    ['/tabs/first-aid/creature/snakes', 'CreaturePage'],
+    ['/tabs/first-aid', 'FirstAidPage'],
+    ['/tabs/home', 'HomePage'],
+    ['/tabs/home/be-prepared/bush', 'BePreparedDetailsPage'],
+    ['/', 'HomePage'],
+    ['', 'HomePage'],
+    ['/tabs', 'HomePage'],
+    ['/tabs/news?from=push#top', 'NewsPage'],
+    ['/tabs/news/42', 'NewsArticlePage'],
+    ['/menu', 'MenuPage'],
+  ])('%s: the screen the router shows there', async (url, name) => {
+    // The router calls loaders where they may inject (News asks for its feed at once).
+    const screen = await TestBed.runInInjectionContext(() => screenLoaderFor(routes, url)?.());
+    // Compiled classes may carry a leading underscore.
+    expect((screen as { name?: string } | undefined)?.name?.replace(/^_/, '')).toBe(name);
+  });
+
+  it.each(['/nowhere', '/tabs/home/about/a/b/c', '/menu/more'])(
+    '%s: no screen, nothing asked for',
+    (url) => {
+      expect(screenLoaderFor(routes, url)).toBeNull();
+    },
+  );
 });
