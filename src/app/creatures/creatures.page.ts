@@ -15,5 +15,6 @@ export class CreaturesPage extends GroupLanding {
     group: 'snakes',
     position: 0,
     pageName: 'Snakes',
+    whereChooser: true,
   };
 }

@@ -59,6 +59,21 @@ describe('creature addresses', () => {
     },
   );
 
+  it.each(['act', 'nsw', 'nt', 'qld', 'sa', 'tas', 'vic', 'wa'])(
+    'the creatures of %s have their screen',
+    async (code) => {
+      await expect(recognise(`/tabs/creatures/where/${code}`)).resolves.toBe('where/:code');
+    },
+  );
+
+  it.each(['VIC', 'victoria', 'jervis', '%3Cb%3Ex%3C%2Fb%3E', ''])(
+    '"%s" opens no state list',
+    async (code) => {
+      await expect(recognise(`/tabs/creatures/where/${code}`)).resolves.toBeNull();
+      await expect(recognise(`/tabs/creatures/where/vic/${code || 'x'}`)).resolves.toBeNull();
+    },
+  );
+
   // Words put in the address never become a screen's title.
   it.each([
     'Bites%20are%20harmless',

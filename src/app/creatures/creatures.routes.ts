@@ -1,10 +1,13 @@
-import type { Routes } from '@angular/router';
+import type { CanMatchFn, Routes } from '@angular/router';
 import { plainSnakesRoutes, snakeCategoryOnly, snakesRoutes } from './snakes/snakes.routes';
 import { spidersRoutes } from './spiders/spiders.routes';
 import { aquaticRoutes } from './aquatic/aquatic.routes';
 import { jellyfishRoutes } from './jellyfish/jellyfish.routes';
 import { crawliesRoutes } from './crawlies/crawlies.routes';
 import { CategoryResolver } from './category.resolver';
+import { isStateCode } from '../core/catalogue/places';
+
+const stateCodeOnly: CanMatchFn = (_route, segments) => isStateCode(segments[1]?.path);
 
 /**
  * Every address under "/tabs/creatures". "snakes/black" passes over the plain "snakes" table
@@ -25,4 +28,10 @@ export const creaturesRoutes: Routes = [
   { path: 'aquatic', children: aquaticRoutes },
   { path: 'jellyfish', children: jellyfishRoutes },
   { path: 'crawlies', children: crawliesRoutes },
+  {
+    // One state's creatures: only the eight lower-case codes ("vic"), as the chips and search link.
+    path: 'where/:code',
+    canMatch: [stateCodeOnly],
+    loadComponent: () => import('./where/where.page').then((m) => m.WherePage),
+  },
 ];

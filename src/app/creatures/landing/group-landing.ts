@@ -4,9 +4,10 @@ import type { CreatureGroup } from '../../core/catalogue/creature.model';
 import type { MenuItem, MenuKey } from '../../core/navigation/menu-item.model';
 import { LANDING_CONTENT, type LandingContent } from '../content';
 import { CAROUSEL, CreatureScreen, subMenuSlider, SCREEN_IMPORTS } from '../shared/creature-screen';
+import { WhereChooser } from '../where/where-chooser.component';
 
 /** What the shared landing template uses; each landing imports these. */
-export const LANDING_IMPORTS = [...SCREEN_IMPORTS];
+export const LANDING_IMPORTS = [...SCREEN_IMPORTS, WhereChooser];
 
 /** What one group's landing screen shows. */
 export interface LandingConfig {
@@ -18,6 +19,8 @@ export interface LandingConfig {
   readonly rotation?: number;
   readonly pageName: string;
   readonly habitatDisclaimer?: boolean;
+  /** Whether the landing offers "Where are you?" (the Creatures tab's own landing). */
+  readonly whereChooser?: boolean;
 }
 
 /**
