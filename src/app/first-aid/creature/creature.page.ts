@@ -12,7 +12,10 @@ import { SliderContainer } from '../../components/slider-container/slider-contai
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
 import { VenomService } from '../../core/venom.service';
+import { WhereYouAre } from '../../core/catalogue/where-you-are';
+import type { JellyfishWaters } from '../../core/catalogue/jellyfish-waters';
 import { CreatureAidText } from './creature-aid-text.component';
+import { CreatureAidWaters } from './creature-aid-waters.component';
 import { CARD_PICTURES, isCardGroup, shownCards } from './creature-aid.content';
 
 /** The id of a card's open flag ("jellyfish") or of one of its rows' ("jellyfish/tropical"). */
@@ -33,6 +36,7 @@ const flagId = (group: string, row?: string): string => (row ? group + '/' + row
     ScreenToolbar,
     SliderContainer,
     CreatureAidText,
+    CreatureAidWaters,
   ],
   templateUrl: './creature.page.html',
   styleUrl: './creature.page.scss',
@@ -74,6 +78,7 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   protected readonly cards = shownCards(this.creatureName);
   protected readonly picturePath = CARD_PICTURES;
+  private readonly where = inject(WhereYouAre);
   /** The open cards and rows; all closed when the screen is created. */
   private readonly openFlags = signal<ReadonlySet<string>>(new Set());
 
@@ -95,11 +100,25 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
       if (typeof stored === 'string' && stored !== '') this.returnURL.set(stored);
     });
     this.initialiseSectionToggle();
+    void this.where.loaded().then(() => this.openJellyfishRowHere());
   }
 
   ionViewDidEnter(): void {
     this.venomService.trackScreen(this.pageName);
     this.venomService.trackItemView(this.pageName);
+  }
+
+  /** The jellyfish row that applies where the user is; null while that is not known. */
+  protected watersHere(): JellyfishWaters | null {
+    return this.where.whereabouts()?.waters ?? null;
+  }
+
+  /** With the jellyfish card open and the place known, opens the row that applies there. */
+  private openJellyfishRowHere(): void {
+    const waters = this.watersHere();
+    if (!waters || !this.isOpen('jellyfish')) return;
+    if (this.isOpen('jellyfish', 'tropical') || this.isOpen('jellyfish', 'nonTropical')) return;
+    this.setOpen(flagId('jellyfish', waters), true);
   }
 
   /** Whether a card (no row) or one of its rows is open. */
