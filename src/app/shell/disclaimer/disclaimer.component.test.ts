@@ -10,7 +10,12 @@ import { lazyController } from '../../core/platform/lazy-controller';
 import { provideIonic } from '../../core/platform/provide-ionic';
 
 function stubVenomService() {
-  return { setLocalStorage: vi.fn(), logEvent: vi.fn(), trackScreen: vi.fn() };
+  return {
+    setLocalStorage: vi.fn(),
+    logEvent: vi.fn(),
+    trackScreen: vi.fn(),
+    reportOpenedUrl: vi.fn(),
+  };
 }
 
 const FORMS = [
@@ -87,6 +92,21 @@ describe('DisclaimerDialog', () => {
         ].map((fn) => fn.mock.invocationCallOrder[0]);
         expect(stored).toBeLessThan(reported);
         expect(reported).toBeLessThan(closed);
+      },
+    );
+
+    it.each(FORMS)(
+      'the $form statement carries its own Call 000, which dials without accepting anything',
+      async ({ isGeneral }) => {
+        const host = await render(isGeneral);
+        const call = host.querySelector<HTMLAnchorElement>('a[href="tel:000"]');
+
+        expect(call?.textContent?.trim()).toBe('Emergency? Call 000');
+        call!.addEventListener('click', (event) => event.preventDefault(), { once: true });
+        call!.click();
+        expect(venom.reportOpenedUrl).toHaveBeenCalledExactlyOnceWith('tel:000');
+        expect(venom.setLocalStorage).not.toHaveBeenCalled();
+        expect(modals.dismiss).not.toHaveBeenCalled();
       },
     );
 

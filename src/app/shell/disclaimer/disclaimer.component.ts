@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import type { ViewDidEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,9 +16,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { STORE_KEYS } from '../../core/store/app-store';
 import { VenomService } from '../../core/venom.service';
 import { GENERAL_DISCLAIMER, HABITAT_DISCLAIMER } from './disclaimer.content';
+import { keepClearOfTabBar } from './tab-bar-clearance';
 
 /** What accepting each statement stores and reports. */
 const ACCEPTANCE = {
@@ -17,14 +29,15 @@ const ACCEPTANCE = {
 } as const;
 
 /**
- * The full-screen statement a user accepts once per device: the general welcome on first use,
- * or the habitat-map disclaimer before the first creature map.
+ * The statement a user accepts once per device: the general welcome on first use, or the
+ * habitat-map disclaimer before the first creature map. It never stands between a person and
+ * 000: it carries its own Call 000, and it leaves the tab bar (and the bar's Call 000) uncovered.
  */
 @Component({
   selector: 'app-disclaimer',
   templateUrl: './disclaimer.component.html',
   styleUrl: './disclaimer.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent, IonButton],
+  imports: [IonHeader, IonToolbar, IonContent, IonButton, TelephoneLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DisclaimerDialog implements ViewDidEnter {
@@ -37,6 +50,16 @@ export class DisclaimerDialog implements ViewDidEnter {
   protected readonly statement = computed(() =>
     this.isGeneralDisclaimer() ? GENERAL_DISCLAIMER : HABITAT_DISCLAIMER,
   );
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const document = inject(DOCUMENT);
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const frame = host.closest('ion-modal');
+      if (frame) destroyRef.onDestroy(keepClearOfTabBar(frame, document));
+    });
+  }
 
   ionViewDidEnter(): void {
     this.venomService.trackScreen('Disclaimer');
