@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MediaRegistry } from '../core/media/media-registry';
 import { type CoreFakes, settle, setUpCore } from '../core/testing/fakes';
+import { enterAt } from './shared/entering-router.fake';
 import {
   AGE_SWITCHES,
   FirstAidPage,
@@ -52,11 +53,12 @@ describe('FirstAidPage', () => {
 
   beforeEach(() => {
     fakes = setUpCore();
-    stops = vi.spyOn(TestBed.inject(MediaRegistry), 'stopAllMedia');
   });
 
   /** The screen object as Ionic holds it (its template is left to the browser tests). */
-  async function create() {
+  async function create(address = '/tabs/first-aid') {
+    enterAt(fakes.router, address);
+    stops = vi.spyOn(TestBed.inject(MediaRegistry), 'stopAllMedia');
     const page = TestBed.runInInjectionContext(() => new FirstAidPage());
     page.ngOnInit();
     return page;
@@ -119,6 +121,33 @@ describe('FirstAidPage', () => {
     expect(page.returnURL()).toBeNull();
     await settle();
     expect(page.returnURL()).toBe(expected);
+  });
+
+  it.each<[string, SectionKey | null, string | null]>([
+    ['/tabs/first-aid?group=person&step=cpr', 'person', 'cpr'],
+    ['/tabs/first-aid?group=infants&step=cpr', 'infants', 'cpr'],
+    ['/tabs/first-aid?group=child', 'child', null],
+    ['/tabs/first-aid?step=cpr', null, null],
+    ['/tabs/first-aid?group=adult&step=cpr', null, null],
+    ['/tabs/first-aid?group=person&step=toString', 'person', null],
+    ['/tabs/first-aid', null, null],
+  ])('entering at %s opens the group %s at the step %s', async (address, section, step) => {
+    const page = await create(address);
+    page.ionViewWillEnter();
+    expect(page.openSection()).toBe(section);
+    expect(page.openStep()).toBe(step);
+  });
+
+  it('the bar of age groups shows the opened step for another group; a switch opens a group at its start', async () => {
+    const page = await create('/tabs/first-aid?group=person&step=cpr');
+    page.ionViewWillEnter();
+
+    page.showStepFor('infants');
+    expect([page.openSection(), page.openStep()]).toEqual(['infants', 'cpr']);
+    expect(stops).toHaveBeenCalledTimes(1);
+
+    page.onSectionChange({ detail: { checked: true } }, 'child');
+    expect([page.openSection(), page.openStep()]).toEqual(['child', null]);
   });
 
   it('a failed read of the return address offers no close button', async () => {

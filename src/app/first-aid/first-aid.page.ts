@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { type ParamMap, Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -14,7 +22,8 @@ import type { MenuItem } from '../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../core/navigation/return-urls';
 import { VenomService } from '../core/venom.service';
 import { FirstAidInfo } from './info/first-aid-info.component';
-import type { AidSection } from './info/first-aid-info.content';
+import { AID_STEPS, type AidSection, type StepKey } from './info/first-aid-info.content';
+import { openingQuery } from './shared/opening-address';
 import { GUIDELINES_INDEX } from './shared/guidelines.content';
 
 /** The key a switch gives `onSectionChange`. */
@@ -46,6 +55,26 @@ export function openSectionAfter(
   return open === section ? null : open;
 }
 
+/** Short names of the age groups, for the bar that switches an opened step between them. */
+export const AGE_SHORT_LABELS: Readonly<Record<SectionKey, string>> = {
+  infants: 'Baby (<1)',
+  child: 'Child 1–8',
+  person: 'Over 8',
+};
+
+/**
+ * The age group and step an address asks to open, as "?group=person&step=cpr" (the step only
+ * with a group); null when it asks for no (known) group.
+ */
+export function askedOpening(
+  query: ParamMap,
+): { section: SectionKey; step: StepKey | null } | null {
+  const section = AGE_SWITCHES.find((group) => group.key === query.get('group'))?.key;
+  if (!section) return null;
+  const step = AID_STEPS.find((row) => row.key === query.get('step'))?.key ?? null;
+  return { section, step };
+}
+
 /** The address shown in the links card, split where a line may break: before its last path part. */
 export function addressBreak(address: string): readonly [string, string] {
   const trimmed = address.replace(/\/$/, '');
@@ -56,7 +85,9 @@ export function addressBreak(address: string): readonly [string, string] {
 
 /**
  * General first aid: the DRSABCD walk-through for one age group at a time, and the ways to the
- * audio guide, creature-specific first aid and the pressure immobilisation technique.
+ * audio guide, creature-specific first aid and the pressure immobilisation technique. An address
+ * such as "/tabs/first-aid?group=person&step=cpr" opens that group at that step, with a bar that
+ * shows the same step for the other age groups in one tap.
  */
 @Component({
   selector: 'app-first-aid-page',
@@ -78,6 +109,7 @@ export function addressBreak(address: string): readonly [string, string] {
 })
 export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
+  private readonly router = inject(Router);
 
   readonly pageName = 'General First Aid';
   readonly firstaidMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'firstaid');
@@ -100,6 +132,14 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
   protected readonly ageSwitches = AGE_SWITCHES;
   /** The open age group, if any: at most one is open. */
   readonly openSection = signal<SectionKey | null>(null);
+  /** The step the address opened, while its group is open; null otherwise. */
+  readonly openStep = signal<StepKey | null>(null);
+  protected readonly ageShortLabels = AGE_SHORT_LABELS;
+  /** The label of the step the address opened ("CPR"), for the bar of age groups. */
+  protected readonly openStepLabel = computed(() => {
+    const key = this.openStep();
+    return AID_STEPS.find((step) => step.key === key)?.label ?? '';
+  });
   /** Where the close button returns to; null when no return address is stored. */
   readonly returnURL = signal<string | null>(null);
 
@@ -128,7 +168,9 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
   }
 
   ionViewWillEnter(): void {
-    this.openSection.set(null);
+    const asked = askedOpening(openingQuery(this.router));
+    this.openSection.set(asked?.section ?? null);
+    this.openStep.set(asked?.step ?? null);
     this.returnURL.set(null);
     void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.aid).then((stored) => {
       if (typeof stored === 'string' && stored) this.returnURL.set(stored);
@@ -142,11 +184,22 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
 
   ionViewWillLeave(): void {
     this.venomService.stopAllMedia();
+    // So that the same address opens its step again next time, even one the user closed.
+    this.openStep.set(null);
   }
 
   /** A switch changed: open or close its age group, and stop whatever plays. */
   onSectionChange(change: { detail: { checked: boolean } }, section: SectionKey): void {
     this.openSection.update((open) => openSectionAfter(open, section, change.detail.checked));
+    // A group opened by hand opens at its first step, as ever.
+    this.openStep.set(null);
+    this.venomService.stopAllMedia();
+  }
+
+  /** The bar of age groups: the same step, opened for another group. */
+  showStepFor(section: SectionKey): void {
+    if (this.openSection() === section) return;
+    this.openSection.set(section);
     this.venomService.stopAllMedia();
   }
 

@@ -10,7 +10,8 @@ import {
   straightAwayRule,
 } from '../../core/content/call-000.content';
 import { AID_SECTIONS, aidStepContent } from '../info/first-aid-info.content';
-import { AID_CARDS, isCardGroup, shownCards } from './creature-aid.content';
+import { PRESSURE_BANDAGE_SUMMARY } from '../../core/content/pressure-bandage.content';
+import { AID_CARDS, isCardGroup, openedGroups, shownCards } from './creature-aid.content';
 import { type AidBlock, type AidText, plainText } from './creature-aid.model';
 
 type Instruction = Extract<AidBlock, { kind: 'instruction' }>;
@@ -84,6 +85,38 @@ describe('creature first aid cards', () => {
   ])('the name "%s" shows the cards %j', (name, groups) => {
     expect(shownCards(name).map((card) => card.group)).toEqual(groups);
     expect(isCardGroup(name)).toBe(groups.length === 1);
+  });
+
+  it.each<[string, string[]]>([
+    ['sea', ['jellyfish', 'aquatic']],
+    ['snakes', ['snakes']],
+    ['all', []],
+    ['Sea', []],
+    ['constructor', []],
+    ['toString', []],
+  ])('the name "%s" opens the cards %j, in that order', (name, groups) => {
+    expect(openedGroups(name)).toEqual(groups);
+    if (name !== 'all') expect(shownCards(name).map((card) => card.group)).toEqual(groups);
+  });
+
+  it('puts the pressure bandage summary first on the snake card and the funnel-web row, which give it in full', () => {
+    const summarised = AID_CARDS.flatMap((card) => [
+      ...(card.summary ? [[card.group, card.summary]] : []),
+      ...card.rows.flatMap((row) =>
+        row.summary ? [[card.group + '/' + row.key, row.summary]] : [],
+      ),
+    ]);
+    expect(summarised).toEqual([
+      ['snakes', PRESSURE_BANDAGE_SUMMARY],
+      ['spiders/funnelWeb', PRESSURE_BANDAGE_SUMMARY],
+    ]);
+    // The summary's three instructions are all in the full texts it stands before.
+    for (const name of ['snakes intro', 'spiders/funnelWeb']) {
+      const words = strings(text(name)).join(' ');
+      expect(words).toMatch(/call 000/);
+      expect(words).toMatch(/keep them still/);
+      expect(words).toMatch(/firm bandage over the bite and the whole limb, and a splint/);
+    }
   });
 });
 

@@ -22,6 +22,7 @@ import {
   stepText,
 } from '../../core/content/anaphylaxis.content';
 import { CALL_IF, CALL_MOUTH_OR_THROAT } from '../../core/content/call-000.content';
+import { PRESSURE_BANDAGE_SUMMARY } from '../../core/content/pressure-bandage.content';
 import {
   type AidBlock,
   type AidCard,
@@ -143,6 +144,7 @@ export const AID_CARDS: readonly AidCard[] = [
     label: 'Snake bites',
     picture: 'first-aid-snake-bite.jpg',
     alt: 'Snake bites',
+    summary: PRESSURE_BANDAGE_SUMMARY,
     intro: [...SNAKE_BITE_TEXT],
     rows: [],
     outro: [],
@@ -157,6 +159,7 @@ export const AID_CARDS: readonly AidCard[] = [
       {
         key: 'funnelWeb',
         label: ['Funnel-web and other', 'big black spiders'],
+        summary: PRESSURE_BANDAGE_SUMMARY,
         text: [
           lead(
             'A bite from any big black spider is a medical emergency anywhere in Australia: treat it as a funnel-web bite.',
@@ -505,9 +508,29 @@ export const AID_CARDS: readonly AidCard[] = [
   },
 ];
 
-/** The cards an address shows: all for "all", the one whose key matches exactly, or none. */
+/**
+ * Names that open several cards at once: "sea" (Home's "Jellyfish or sea creature") opens the
+ * jellyfish card and the other sea creatures' card, in that order.
+ */
+export const CARD_ALIASES: Readonly<Record<string, readonly CreatureGroup[]>> = {
+  sea: ['jellyfish', 'aquatic'],
+};
+
+/** The groups whose cards an address opens: its group, an alias's groups, or none. */
+export function openedGroups(creatureName: string): readonly CreatureGroup[] {
+  if (Object.hasOwn(CARD_ALIASES, creatureName)) return CARD_ALIASES[creatureName];
+  return isCardGroup(creatureName) ? [creatureName] : [];
+}
+
+/**
+ * The cards an address shows: all for "all", the one whose key matches exactly, an alias's
+ * cards in the alias's order, or none.
+ */
 export function shownCards(creatureName: string): readonly AidCard[] {
-  return AID_CARDS.filter((card) => creatureName === 'all' || creatureName === card.group);
+  if (creatureName === 'all') return AID_CARDS;
+  return openedGroups(creatureName).flatMap((group) =>
+    AID_CARDS.filter((card) => card.group === group),
+  );
 }
 
 /** Whether `name` is a group with a card of its own. */

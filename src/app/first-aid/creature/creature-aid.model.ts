@@ -51,6 +51,8 @@ export type AidText = readonly AidBlock[];
 export interface AidRow {
   readonly key: string;
   readonly label: readonly string[];
+  /** The whole first aid in one line, shown before the text (the longest, most urgent texts). */
+  readonly summary?: string;
   readonly text: AidText;
 }
 
@@ -64,6 +66,8 @@ export interface AidCard {
   /** Under "./assets/img/first-aid/". */
   readonly picture: string;
   readonly alt: string;
+  /** The whole first aid in one line, shown first while the card is open. */
+  readonly summary?: string;
   readonly intro: AidText;
   readonly rows: readonly AidRow[];
   readonly outro: AidText;

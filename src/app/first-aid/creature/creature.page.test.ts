@@ -8,6 +8,7 @@ import { stripTags } from '../../components/text-filters/text-filters';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
 import { STORAGE_PREFIX } from '../../core/store/app-store';
 import { type CoreFakes, settle, setUpCore } from '../../core/testing/fakes';
+import { enterAt } from '../shared/entering-router.fake';
 import { CreaturePage } from './creature.page';
 
 /** Stands in for the slider, which needs a real layout. */
@@ -23,8 +24,12 @@ const ALL = ['snakes', 'spiders', 'aquatic', 'jellyfish', 'crawlies'];
 describe('CreaturePage', () => {
   let fakes: CoreFakes;
 
-  function setUp(params: Record<string, string>, canGoBack = false): void {
+  function setUp(params: Record<string, string>, canGoBack = false, query = ''): void {
     fakes = setUpCore();
+    enterAt(
+      fakes.router,
+      '/tabs/first-aid/creature' + (params['name'] ? '/' + params['name'] : '') + query,
+    );
     TestBed.configureTestingModule({
       providers: [
         {
@@ -85,6 +90,64 @@ describe('CreaturePage', () => {
     expect(host.querySelector('.section-heading')?.textContent).toBe(
       'First aid specific to Australian venomous\u00a0creatures',
     );
+  });
+
+  it.each<[string, Record<string, string>, string, string[], string[]]>([
+    ['"sea"', { name: 'sea' }, '', ['jellyfish', 'aquatic'], []],
+    [
+      'spiders with ?row=funnelWeb',
+      { name: 'spiders' },
+      '?row=funnelWeb',
+      ['spiders'],
+      ['spiders/funnelWeb'],
+    ],
+    ['the bare address with ?row=tropical', {}, '?row=tropical', ALL, ['jellyfish/tropical']],
+    ['spiders with a row of another card', { name: 'spiders' }, '?row=tropical', ['spiders'], []],
+    ['spiders with an unknown row', { name: 'spiders' }, '?row=constructor', ['spiders'], []],
+  ])('%s shows the cards %j and opens the rows %j', async (_, params, query, cards, rows) => {
+    setUp(params, false, query);
+    const { page, shown, open } = await show();
+
+    expect(shown()).toEqual(cards);
+    const openRows = cards.flatMap((group) =>
+      ['funnelWeb', 'redbackSpider', 'otherSpiders', 'tropical', 'nonTropical', 'stingray']
+        .filter((row) => page.isOpen(group, row))
+        .map((row) => group + '/' + row),
+    );
+    expect(openRows).toEqual(rows);
+    // A row opened by the address opens its card too.
+    for (const row of rows) expect(open()).toContain(row.split('/')[0]);
+  });
+
+  it.each([
+    [
+      'snakes',
+      undefined,
+      'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.',
+    ],
+    [
+      'spiders',
+      'funnelWeb',
+      'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.',
+    ],
+    ['spiders', 'redbackSpider', null],
+    ['jellyfish', 'tropical', null],
+  ])('the %s text (row %s) begins with its one-line summary: %j', async (group, row, summary) => {
+    setUp({ name: group });
+    const { page, fixture, host } = await show();
+    if (row) page.toggleContent(group, row);
+    await fixture.whenStable();
+
+    const body = host.querySelector(row ? `#aid-${group}-${row}` : `#aid-${group} .card-body`)!;
+    const first = body.querySelector('.aid-summary, app-creature-aid-text');
+    expect(first?.classList.contains('aid-summary') ? first.textContent : null).toBe(summary);
+  });
+
+  it('gives every card and row heading an id that the opening scroll finds', async () => {
+    setUp({ name: 'jellyfish' });
+    const { host } = await show();
+    expect(host.querySelector('#aid-heading-jellyfish')?.tagName).toBe('H3');
+    expect(host.querySelector('#aid-heading-jellyfish-tropical')?.tagName).toBe('H4');
   });
 
   it('keeps every flag independent; closing a card keeps its rows as they were', async () => {

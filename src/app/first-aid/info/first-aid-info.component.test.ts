@@ -266,10 +266,11 @@ describe('flagFor', () => {
 
 @Component({
   imports: [FirstAidInfo],
-  template: `<app-first-aid-info [aidSection]="section()" />`,
+  template: `<app-first-aid-info [aidSection]="section()" [openStep]="openStep()" />`,
 })
 class Host {
   readonly section = signal<AidSection>('child');
+  readonly openStep = signal<StepKey | null>(null);
 }
 
 describe('which taps stop the media', () => {
@@ -347,6 +348,27 @@ describe('FirstAidInfo', () => {
     expect(host.querySelectorAll('.question-content')).toHaveLength(1);
 
     expect(stops).toHaveBeenCalledTimes(5);
+  });
+
+  it('opens the step it is asked to open, without stopping media, and keeps what the user opened', async () => {
+    const { fixture, host, row, click } = await render();
+    await click(row('Airway'));
+    stops.mockClear();
+
+    fixture.componentInstance.openStep.set('cpr');
+    await fixture.whenStable();
+    expect(row('CPR').getAttribute('aria-expanded')).toBe('true');
+    expect(row('Airway').getAttribute('aria-expanded')).toBe('true');
+    expect(host.querySelector('#aid-child-cpr-heading')?.contains(row('CPR'))).toBe(true);
+    expect(stops).not.toHaveBeenCalled();
+
+    // Asked again after the user closed it: open again.
+    await click(row('CPR'));
+    fixture.componentInstance.openStep.set(null);
+    await fixture.whenStable();
+    fixture.componentInstance.openStep.set('cpr');
+    await fixture.whenStable();
+    expect(row('CPR').getAttribute('aria-expanded')).toBe('true');
   });
 
   it('keeps the CPR beat going while other steps open and close, and stops it with CPR', async () => {

@@ -1,6 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { LocationCard } from '../../components/location-card/location-card.component';
 import { VenomService } from '../../core/venom.service';
+import { bringToTop } from '../shared/opening-address';
 import { FirstAidBlocks } from './first-aid-blocks.component';
 import {
   AID_STEPS,
@@ -110,9 +123,10 @@ function viewParts(key: StepKey, parts: readonly StepPart[], idPrefix: string): 
 /**
  * The DRSABCD walk-through for one age group: seven expanders, two of them with yes/no rows,
  * the call button and the CPR beat. Opening or closing a step stops all media, but for the beat
- * while its CPR step stays open.
+ * while its CPR step stays open. `openStep` opens a step from outside (an address such as
+ * "/tabs/first-aid?group=person&step=cpr") and scrolls it to the top of the screen.
  *
- *   <app-first-aid-info aidSection="child" />
+ *   <app-first-aid-info aidSection="child" openStep="cpr" />
  */
 @Component({
   selector: 'app-first-aid-info',
@@ -125,6 +139,31 @@ export class FirstAidInfo {
   private readonly venomService = inject(VenomService);
 
   readonly aidSection = input.required<AidSection>();
+  /** A step to open, and show at the top of the screen, whenever this changes to it. */
+  readonly openStep = input<StepKey | null>(null);
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
+
+  constructor() {
+    effect(() => {
+      const key = this.openStep();
+      if (!key) return;
+      untracked(() => this.flags.update((flags) => ({ ...flags, [STEP_FLAGS[key]]: true })));
+      afterNextRender(
+        () => {
+          const heading = this.host.querySelector('#' + this.headingId(key));
+          void bringToTop(heading, heading?.closest('.step') ?? null);
+        },
+        { injector: this.injector },
+      );
+    });
+  }
+
+  /** The id of a step's heading. */
+  protected headingId(key: StepKey): string {
+    return `aid-${this.aidSection()}-${key}-heading`;
+  }
 
   /** The first entry is the metronome's player id. */
   readonly audioPlayerIDS: readonly string[] = ['media-player-01'];
