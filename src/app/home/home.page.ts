@@ -13,6 +13,7 @@ import type { MenuItem } from '../core/navigation/menu-item.model';
 import { STORE_KEYS } from '../core/store/app-store';
 import { VenomService } from '../core/venom.service';
 import { DisclaimerDialog } from '../shell/disclaimer/disclaimer.component';
+import { WhatHappened } from './what-happened/what-happened.component';
 
 /** One of Home's videos. */
 export interface HomeVideo {
@@ -71,14 +72,23 @@ export function firstAidTiles(firstaidMenu: readonly MenuItem[]): MenuItem[] {
 }
 
 /**
- * The start screen: first aid tiles ending in the emergency call, the introduction video, the
+ * The start screen: "What happened?" (big buttons straight to first aid, and the emergency
+ * call), then first aid tiles ending in the emergency call, the introduction video, the
  * creature groups, the Be Prepared video and sections, and the beach and bush safety videos.
  * Shows the general disclaimer until it is accepted, and forgets every return address each
  * time it is shown.
  */
 @Component({
   selector: 'app-home-page',
-  imports: [IonHeader, IonContent, IonCard, ScreenToolbar, SliderContainer, MediaPlayer],
+  imports: [
+    IonHeader,
+    IonContent,
+    IonCard,
+    ScreenToolbar,
+    SliderContainer,
+    MediaPlayer,
+    WhatHappened,
+  ],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
