@@ -70,11 +70,14 @@ test.describe('search', () => {
       .toContainEqual({ content_type: 'page_view', item_id: 'search', item_name: 'Search' });
   });
 
-  test('"snake" gives 36 plain-text rows and the seven quick links', async ({ page }) => {
+  test('"snake" gives snake first aid, then the 36 titles, as plain-text rows and the seven quick links', async ({
+    page,
+  }) => {
     await typeSearch(page, 'snake');
-    await expect(resultRows(page)).toHaveCount(36);
+    await expect(resultRows(page)).toHaveCount(37);
     const found = await labels(resultRows(page));
-    expect(found.slice(0, 6)).toEqual([
+    expect(found.slice(0, 7)).toEqual([
+      'Snake bite first aid',
       'Snakes',
       'Black Snakes',
       'Brown Snakes',
@@ -114,6 +117,8 @@ test.describe('search', () => {
     [
       'SPIDER',
       [
+        'Spider bite first aid',
+        'Funnel-web or big black spider bite',
         'Spiders',
         'Funnel-web and other big black spiders',
         'Redback and Cupboard spiders',
@@ -163,6 +168,29 @@ test.describe('search', () => {
     await expect(quickLinks(page)).toHaveCount(0);
   });
 
+  test('everyday words lead to first aid: "cpr" opens CPR for adults', async ({ page }) => {
+    await typeSearch(page, 'cpr');
+    await expect(resultRows(page).first()).toHaveText(
+      'CPR: not breathing (adults and children over 8)',
+    );
+    await resultRows(page).first().click();
+    await expect(page).toHaveURL(/\/tabs\/first-aid\?group=person&step=cpr$/);
+    await expect(page.locator('#aid-person-cpr-heading button')).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  });
+
+  test('a word three typos off finds nothing and offers "Did you mean …", which searches it', async ({
+    page,
+  }) => {
+    await typeSearch(page, 'vinagre');
+    await expect(searchMessage(page)).toHaveText('Sorry, no results for vinagre.');
+    await page.getByRole('button', { name: 'vinegar' }).click();
+    await expect(resultRows(page).first()).toHaveText('Vinegar: tropical jellyfish stings');
+    await expect(searchField(page)).toHaveValue('vinegar');
+  });
+
   test('a term that matches nothing is shown as typed, in bold', async ({ page }) => {
     await typeSearch(page, 'wombat');
     await expect(searchMessage(page)).toHaveText('Sorry, no results for wombat.');
@@ -191,7 +219,7 @@ test.describe('search', () => {
     expect(waited).toBeGreaterThanOrEqual(490);
     await expect
       .poll(() => labels(resultRows(page)))
-      .toEqual(['Ticks', 'Tick, leech & centipede bites']);
+      .toEqual(['Tick bite', 'Ticks', 'Tick, leech & centipede bites']);
   });
 
   test('a row opens the screen it names', async ({ page }) => {

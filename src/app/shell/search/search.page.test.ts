@@ -103,7 +103,9 @@ describe('SearchPage', () => {
     expect(hasQuickLinks(host)).toBe(false);
 
     await type('snake');
-    expect(rows(host)).toHaveLength(36);
+    // Snake first aid first, then the 36 titles that hold "snake".
+    expect(rows(host)).toHaveLength(37);
+    expect(rows(host)[0]).toBe('Snake bite first aid');
     expect(hasQuickLinks(host)).toBe(true);
 
     await type('   ');
@@ -114,6 +116,31 @@ describe('SearchPage', () => {
 
     await type(null);
     expect(page.serachTerm()).toBeNull();
+  });
+
+  it('offers "Did you mean …" when nothing is found, and searches the word offered on a tap', async () => {
+    const { fixture, page, host, type } = await render();
+    await type('vinagre');
+    expect(message(host)).toBe('Sorry, no results for vinagre.');
+    const offer = host.querySelector<HTMLButtonElement>('.suggestion-word');
+    expect(host.querySelector('.suggestion')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Did you mean vinegar?',
+    );
+
+    offer!.click();
+    await fixture.whenStable();
+    expect(page.serachTerm()).toBe('vinegar');
+    expect(rows(host)[0]).toBe('Vinegar: tropical jellyfish stings');
+    expect(page.typed()).toBe('vinegar');
+    expect(host.querySelector('.suggestion')).toBeNull();
+  });
+
+  it('lists everyday words: "cpr" opens CPR for adults', async () => {
+    const { host, type } = await render();
+    await type('cpr');
+    const first = host.querySelector<HTMLElement & { href?: string }>('ion-card.results ion-item');
+    expect(first?.textContent?.trim()).toBe('CPR: not breathing (adults and children over 8)');
+    expect(first?.href).toBe('/tabs/first-aid?group=person&step=cpr');
   });
 
   it('reports "Search" as its screen and page each time it is shown', async () => {

@@ -20,14 +20,15 @@ import {
   EXTRA_SEARCH_ITEMS,
   NO_BREAK_SPACE,
   buildSearchData,
-  searchEntries,
   type SearchEntry,
 } from './search-entries';
+import { SearchFinder } from './search-index';
 
 /**
- * Finds screens by words in their titles, offline: a search bar in the header, the matching
- * titles as rows that open their screens, and quick links to the main sections while there
- * are results.
+ * Finds screens by words in their titles and by the everyday words people type ("cpr", "baby",
+ * "vinegar", "cairns"), offline and forgiving of a typo or two: a search bar in the header, the
+ * matches as rows that open their screens (first aid first), quick links to the main sections
+ * while there are results, and "Did you mean …" when there are none.
  */
 @Component({
   selector: 'app-search-page',
@@ -67,6 +68,7 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
     prepared: this.venomService.getHeaderMenu('', 'prepared'),
     about: this.venomService.getHeaderMenu('', 'about'),
   });
+  private readonly finder = new SearchFinder(this.searchData);
   readonly slideOptions: SlideOptions = {
     viewSlides: 'auto',
     pagination: false,
@@ -78,6 +80,10 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The term in force, exactly as typed; null while the search bar is empty or blank. */
   readonly serachTerm = signal<string | null>(null);
   readonly searchedItems = signal<readonly SearchEntry[]>([]);
+  /** The text in the search bar. */
+  readonly typed = signal('');
+  /** A known word near the term, offered while nothing is found; null otherwise. */
+  readonly suggestion = signal<string | null>(null);
   /** Where the close button returns to; null when no return address is stored. */
   readonly returnURL = signal<string | null>(null);
 
@@ -100,9 +106,21 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** Runs the search on the search bar's text, once typing has paused. */
   onSearchChange(event: Event): void {
     const detail = (event as CustomEvent<{ value?: string | null } | null>).detail;
-    const { term, results } = searchEntries(detail?.value, this.searchData);
+    this.search(detail?.value ?? '');
+  }
+
+  /** "Did you mean …": searches the word offered, as if typed. */
+  searchSuggestion(): void {
+    const suggestion = this.suggestion();
+    if (suggestion) this.search(suggestion);
+  }
+
+  private search(text: string): void {
+    const { term, results, suggestion } = this.finder.find(text);
+    this.typed.set(text);
     this.serachTerm.set(term);
     this.searchedItems.set(results);
+    this.suggestion.set(suggestion);
   }
 
   /** The close button: back to the stored return address, which is used only once. */
