@@ -18,7 +18,9 @@ describe('the creatures of each state', () => {
     ],
     [
       'tas',
-      ['tiger', 'commonCopperhead', 'blueringed', 'bluebottle', 'platypus'],
+      // Tasmania has funnel-webs of its own (the content notes: "eastern Australia incl.
+      // Tasmania"), though no mouse spiders; both are the one funnel-web record.
+      ['tiger', 'commonCopperhead', 'funnelWeb', 'blueringed', 'bluebottle', 'platypus'],
       ['easternBrown', 'commonTaipan', 'ticks', 'boxjellyfish', 'irukandji', 'jimble_morbakka'],
     ],
     [
