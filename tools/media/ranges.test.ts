@@ -354,6 +354,33 @@ const TEXT_CASES: readonly TextCase[] = [
     about: /coastal\) taipan/i,
   },
   { subject: 'ticks', block: CRAWLY_CONTENT.ticks, about: /paralysis tick/i },
+  {
+    subject: `${IMG}aquatic/stingray-map.svg`,
+    block: AQUATIC_CONTENT.stingray,
+    about: /stingrays live/i,
+  },
+  {
+    subject: `${IMG}jellyfish/jimble-jellyfish-map.svg`,
+    block: JELLYFISH_CONTENT.jimble_morbakka,
+    about: /jimble live/i,
+  },
+  {
+    subject: `${IMG}jellyfish/bluebottle-map.svg`,
+    block: JELLYFISH_CONTENT.bluebottle,
+    about: /bluebottles are found/i,
+  },
+  { subject: 'seaNettle', block: JELLYFISH_CONTENT.seaNettle, about: /sea nettles are/i },
+  {
+    subject: `${IMG}spiders/red-back-spider-map.svg`,
+    block: SPIDER_CONTENT.redbackSpider,
+    about: /redback spiders and cupboard spiders live/i,
+  },
+  {
+    subject: `${IMG}spiders/other-spiders-map.svg`,
+    block: SPIDER_CONTENT.otherSpiders,
+    about: /huntsman spiders live/i,
+  },
+  { subject: 'leeches', block: CRAWLY_CONTENT.leeches, about: /live throughout/i },
   { subject: 'platypus', block: AQUATIC_CONTENT.platypus, about: /platypus lives/i },
 ];
 

@@ -94,7 +94,7 @@ export const JELLYFISH_CONTENT: Readonly<Record<JellyfishId, ContentBlock>> = {
   jimble_morbakka: [
     INFORMATION,
     paragraph([
-      'Jimble live in coastal waters right around Australia. Morbakka live in tropical waters, and a morbakka sting can cause Irukandji syndrome, which can be life-threatening. If the sting happened in tropical waters, or severe back or muscle pain, sweating, vomiting or a racing heart follow it, treat it as an Irukandji sting and call 000. Elsewhere a jimble sting usually causes only local pain and tentacle marks, but in some people it causes a severe allergic reaction that needs ',
+      'Jimble live in coastal waters around mainland Australia. Morbakka live in tropical waters, and a morbakka sting can cause Irukandji syndrome, which can be life-threatening. If the sting happened in tropical waters, or severe back or muscle pain, sweating, vomiting or a racing heart follow it, treat it as an Irukandji sting and call 000. Elsewhere a jimble sting usually causes only local pain and tentacle marks, but in some people it causes a severe allergic reaction that needs ',
       URGENT_ATTENTION,
       '. Call 000 for any jellyfish sting, as for every marine sting.',
     ]),
