@@ -81,6 +81,41 @@ test.describe('where you are, from the phone in Cairns', () => {
   });
 });
 
+test.describe('where you are, one reading', () => {
+  test.use({ permissions: ['geolocation'], geolocation: MELBOURNE });
+  test.beforeEach(async ({ page }) => acceptHabitatDisclaimer(page));
+
+  test('"Use my location" reads the position once and leaves no watch open', async ({ page }) => {
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const watch = geolocation.watchPosition.bind(geolocation);
+      const clear = geolocation.clearWatch.bind(geolocation);
+      const counts = { started: 0, open: new Set<number>() };
+      geolocation.watchPosition = (...args: Parameters<Geolocation['watchPosition']>) => {
+        const id = watch(...args);
+        counts.started++;
+        counts.open.add(id);
+        return id;
+      };
+      geolocation.clearWatch = (id: number) => {
+        counts.open.delete(id);
+        clear(id);
+      };
+      (window as unknown as { watches: () => number[] }).watches = () => [
+        counts.started,
+        counts.open.size,
+      ];
+    });
+    const watches = () =>
+      page.evaluate(() => (window as unknown as { watches: () => number[] }).watches());
+    await open(page, '/tabs/creatures');
+    expect(await watches()).toEqual([0, 0]);
+    await chooser(page).getByRole('button', { name: 'Use my location' }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/where\/vic$/);
+    expect(await watches()).toEqual([1, 0]);
+  });
+});
+
 test.describe('where you are, from the phone in Melbourne', () => {
   test.use({ permissions: ['geolocation'], geolocation: MELBOURNE });
   test.beforeEach(async ({ page }) => acceptHabitatDisclaimer(page));
