@@ -73,6 +73,46 @@ test.describe('from a fresh start, at 360 x 640', () => {
     expect(Math.abs(frame.y + frame.height - barBox.y)).toBeLessThanOrEqual(1);
   });
 
+  test('when the device will not keep the answers, each statement is asked once per start, not on every screen', async ({
+    page,
+  }) => {
+    // Storage full: the app's own keys are refused.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('_qlb-'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    /** Moves within the running app, as a link would, without starting it again. */
+    const go = (address: string) =>
+      page.evaluate((url) => {
+        history.pushState(null, '', url);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, address);
+    const dialog = page.locator('ion-modal.disclaimer');
+
+    await open(page, '/tabs/home');
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await go('/tabs/creatures/snakes/tiger');
+    await expect(dialog.getByRole('heading', { name: 'Disclaimer' })).toBeVisible();
+    await dialog.getByRole('button', { name: 'Continue' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    for (const address of ['/tabs/creatures/jellyfish', '/tabs/creatures/snakes/black']) {
+      await go(address);
+      await expect(page).toHaveURL(new RegExp(address + '$'));
+      await settled(page);
+      await expect(dialog).toHaveCount(0);
+    }
+    await go('/tabs/home');
+    await settled(page);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('"Snake bite" shows the first snake instruction in two taps, the statement\'s Continue included', async ({
     page,
   }) => {
