@@ -256,4 +256,18 @@ test.describe('each "What happened?" answer, at 360 x 640', () => {
     const { top } = await readableArea(page);
     await expect.poll(async () => (await row.boundingBox())!.y - top).toBeLessThan(24);
   });
+
+  test('an opened card of the pressure immobilisation screen comes to the top of the screen', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/first-aid/pit');
+    await settled(page);
+    const cards = screen(page).locator('button.pit-row');
+    const last = cards.last();
+    await last.click();
+    await settled(page);
+    const { top } = await readableArea(page);
+    await expect.poll(async () => (await last.boundingBox())!.y - top).toBeLessThan(24);
+    await expect(last).toHaveAttribute('aria-expanded', 'true');
+  });
 });

@@ -1,6 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
   OnInit,
   inject,
   signal,
@@ -22,6 +25,7 @@ import { SliderContainer } from '../../components/slider-container/slider-contai
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
 import { VenomService } from '../../core/venom.service';
+import { bringToTop } from '../shared/opening-address';
 import { ReturnAddress } from '../shared/return-address';
 import { GuidelineReference } from '../shared/guideline-reference.component';
 import type { GuidelineNumber } from '../shared/guidelines.content';
@@ -92,6 +96,8 @@ function blockView(block: PitBlock): BlockView {
 export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   readonly pageName = 'Pressure Immobilisation Technique (PIT)';
   readonly slideMenuOptions: SlideOptions = {
@@ -161,8 +167,19 @@ export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLea
 
   /** Opens or closes one card; the others stay as they are. */
   toggleContent(key: string): void {
-    if (Object.hasOwn(this.openFlags, key))
-      this.openFlags[key as PitCardKey].update((open) => !open);
+    if (!Object.hasOwn(this.openFlags, key)) return;
+    const flag = this.openFlags[key as PitCardKey];
+    flag.update((open) => !open);
+    // An opened card comes to the top of the screen, its first instruction in sight.
+    if (flag()) {
+      afterNextRender(
+        () => {
+          const row = this.host.querySelector(`[aria-controls="pit-${key}"]`);
+          void bringToTop(row, row?.closest('ion-card') ?? null);
+        },
+        { injector: this.injector },
+      );
+    }
   }
 
   /** The close button: back to the stored return address, which is used only once. */
