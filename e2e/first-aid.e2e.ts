@@ -311,7 +311,10 @@ test.describe('general first aid', () => {
       .getByRole('button', { name: 'Tell Me First Aid Audio' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/audio$/);
-    await page.getByRole('tab', { name: 'First Aid' }).click();
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('link', { name: 'First Aid', exact: true })
+      .click();
     await expect(page).toHaveURL(/\/tabs\/first-aid$/);
     for (const group of Object.keys(GROUPS) as Group[])
       await expect(ageSwitch(page, group)).not.toBeChecked();

@@ -379,9 +379,9 @@ async function startScreen(page: Page, shown: Screen): Promise<void> {
 
 /** Each tab keeps its name: shown in full, or as its accessible name once the labels no longer fit. */
 async function expectTabsNamed(page: Page): Promise<void> {
-  const bar = page.locator('.tab-bar-frame');
+  const bar = page.getByRole('navigation', { name: 'Sections' });
   for (const name of ['Home', 'First Aid', 'Creatures', 'News'])
-    await expect(bar.getByRole('tab', { name, exact: true })).toBeVisible();
+    await expect(bar.getByRole('link', { name, exact: true })).toBeVisible();
   await expect(bar.getByRole('link', { name: 'Call 000' })).toBeVisible();
 }
 
@@ -416,13 +416,19 @@ for (const { way, it, setUp, expectLarge } of WAYS) {
       });
     }
 
-    it('the tab bar shows its icons, each tab still named', async ({ page }) => {
+    it('the tab bar shows its icons, each tab still named, and the words "Call 000"', async ({
+      page,
+    }) => {
       await setUp(page);
       await startScreen(page, SCREENS[0]);
       await expectTabsNamed(page);
-      const labels = page.locator('.tab-bar-frame').locator('.tab-label, .call-label');
+      const labels = page.locator('.tab-bar-frame').locator('.tab-label');
       for (const label of await labels.all())
         expect(await label.evaluate((element) => element.getBoundingClientRect().width)).toBe(1);
+      const call = page.locator('.tab-bar-frame .call-label');
+      await expect(call).toHaveText('Call 000');
+      await expect(call).toBeInViewport({ ratio: 1 });
+      await page.screenshot({ path: test.info().outputPath('tab-bar.png') });
     });
   });
 }

@@ -71,12 +71,18 @@ test.describe('start and tab bar', () => {
   }) => {
     await open(page, '/tabs/home');
     const hrefs = await page
-      .getByRole('tablist')
-      .getByRole('tab')
-      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
-    expect(hrefs).toEqual(['/tabs/home', '/tabs/first-aid', '/tabs/creatures', '/tabs/news']);
-    await expect(tabButton(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(tabButton(page, 'News')).toHaveAttribute('aria-selected', 'false');
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('link')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(hrefs).toEqual([
+      'tel:000',
+      '/tabs/home',
+      '/tabs/first-aid',
+      '/tabs/creatures',
+      '/tabs/news',
+    ]);
+    await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(tabButton(page, 'News')).not.toHaveAttribute('aria-current');
   });
 
   test('"/menu" is shown without the tab bar', async ({ page }) => {
@@ -175,7 +181,10 @@ test.describe('connectivity notices', () => {
     await context.setOffline(true);
     await expect(notices(page).filter({ hasText: 'You are now Offline' })).toBeVisible();
     // A plain click: Playwright refuses it if anything covers the link.
-    await page.getByRole('link', { name: 'Call 000', exact: true }).click();
+    await page
+      .getByRole('navigation', { name: 'Sections' })
+      .getByRole('link', { name: 'Call 000', exact: true })
+      .click();
     await expect.poll(() => dialled(page)).toEqual(['tel:000']);
 
     await page.evaluate(() => {

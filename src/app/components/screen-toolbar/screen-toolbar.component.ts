@@ -6,8 +6,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { VenomService } from '../../core/venom.service';
 
 /**
- * A screen's title row: the title, a search button, and either a close button (when the
- * section's history holds an earlier screen) or the menu button. Goes inside `ion-header`.
+ * A screen's title row: the title (the screen's one `h1`, which takes the focus after a
+ * navigation), a search button, and either a close button (when the section's history holds an
+ * earlier screen) or the menu button. Goes inside `ion-header`.
  */
 @Component({
   selector: 'app-screen-toolbar',
@@ -15,7 +16,9 @@ import { VenomService } from '../../core/venom.service';
   template: `
     <ion-toolbar [class]="gradient()">
       <ion-title
-        ><h1 class="screen-title">{{ title() }}</h1></ion-title
+        ><h1 class="screen-title" tabindex="-1" [attr.data-screen-name]="screenName()">
+          {{ title() }}
+        </h1></ion-title
       >
       <ion-buttons slot="end">
         @if (showSearch()) {
@@ -65,6 +68,10 @@ import { VenomService } from '../../core/venom.service';
         font-size: 1.0625rem;
       }
     }
+    /* Focused by a navigation, so a screen reader reads it; not a control. */
+    .screen-title:focus {
+      outline: none;
+    }
     .icon-button img {
       filter: brightness(0) invert(1);
     }
@@ -74,6 +81,11 @@ import { VenomService } from '../../core/venom.service';
 export class ScreenToolbar {
   protected readonly venomService = inject(VenomService);
   readonly title = input.required<string>();
+  /**
+   * The screen's name in the document title where the heading is shared by several screens (the
+   * group landings all read "Venomous Creatures"): "Snakes" names the snakes screen.
+   */
+  readonly screenName = input<string | null>(null);
   readonly gradient = input('gradient-green-turquoise');
   readonly showSearch = input(true);
   readonly canGoBack = input(false);

@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import {
+  acceptGeneralDisclaimer,
+  acceptHabitatDisclaimer,
+  expect,
+  open,
+  screen,
+  test,
+} from './fixtures';
+
+/*
+ * The app used by keyboard and by ear: Call 000 is the first stop of the keyboard on every screen,
+ * each screen shown names itself in the document title, and after a navigation the focus is on
+ * the new screen's heading, where a screen reader starts reading.
+ */
+
+const bar = (page: Page) => page.getByRole('navigation', { name: 'Sections' });
+
+/** What has the focus, as a short description: tag, text and address. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'body';
+    const href = element.getAttribute('href');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    return `${element.tagName.toLowerCase()}${href ? ` ${href}` : ''}: ${text}`;
+  });
+}
+
+/** Waits until the shown screen's heading reads `heading` and has the focus. */
+async function expectHeadingFocused(page: Page, heading: string): Promise<void> {
+  const h1 = screen(page).getByRole('heading', { level: 1 });
+  await expect(h1).toHaveText(heading);
+  await expect(h1).toBeFocused();
+}
+
+test.describe('keyboard and screen reader', () => {
+  test.beforeEach(async ({ page }) => {
+    await acceptGeneralDisclaimer(page);
+    await acceptHabitatDisclaimer(page);
+  });
+
+  for (const address of ['/tabs/home', '/tabs/first-aid', '/tabs/creatures/spiders'])
+    test(`on ${address} the first Tab reaches a link that calls 000`, async ({ page }) => {
+      await open(page, address);
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).toMatch(/^a tel:000: .*Call 000/);
+    });
+
+  test('a tab chosen names its screen in the title and gives the screen’s heading the focus', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    await expect(page).toHaveTitle('Australian Quilbara');
+    // Call 000, then Home, First Aid and Creatures.
+    for (let press = 0; press < 4; press++) await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^a \/tabs\/creatures: Creatures/);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/creatures$/);
+    await expectHeadingFocused(page, 'Venomous Creatures');
+    await expect(page).toHaveTitle('Snakes · Australian Quilbara');
+    await expect(bar(page).getByRole('link', { name: 'Creatures' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+  });
+
+  test('after the Creatures tab and then "Snakes", the title names the snakes screen and its heading has the focus', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    await bar(page).getByRole('link', { name: 'Creatures' }).click();
+    await expect(page).toHaveTitle('Snakes · Australian Quilbara');
+    const strip = screen(page).locator('.sub-menu-toolbar');
+    await strip.getByText('Spiders', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
+    await expect(page).toHaveTitle('Spiders · Australian Quilbara');
+    await expectHeadingFocused(page, 'Venomous Creatures');
+
+    await screen(page).locator('.sub-menu-toolbar').getByText('Snakes', { exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/creatures$/);
+    await expect(page).toHaveTitle('Snakes · Australian Quilbara');
+    await expectHeadingFocused(page, 'Venomous Creatures');
+  });
+
+  test('the menu and the screen under it, when the menu closes, each take the focus', async ({
+    page,
+  }) => {
+    await open(page, '/tabs/home');
+    await screen(page).getByRole('button', { name: 'Menu' }).click();
+    await expect(page).toHaveURL(/\/menu$/);
+    const menu = page.locator('app-menu-page');
+    await expect(menu.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(page).toHaveTitle('Menu · Australian Quilbara');
+
+    await menu.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expectHeadingFocused(page, 'Australian Quilbara');
+    await expect(page).toHaveTitle('Australian Quilbara');
+  });
+});
