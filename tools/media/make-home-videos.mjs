@@ -3,6 +3,8 @@
 // "src/assets/img/poster/poster-*.jpg"): one 1280x720 slide per entry of home-video-script.mjs, shown
 // while espeak-ng says its narration, then a short pause. Encoded as make-pit-video.mjs does: H.264
 // (still-image tuning, CRF 28) and mono AAC, index at the front.
+// Each video's captions (WebVTT, from the same narration) are written beside it: see
+// narration-captions.mjs.
 // Needs Debian's espeak-ng and ffmpeg (apt-get install -y espeak-ng ffmpeg) and the npm package sharp.
 // Run: node tools/media/make-home-videos.mjs [--slides dir]   (--slides: keep the slide PNGs there)
 import fs from 'node:fs';
@@ -13,12 +15,15 @@ import sharp from 'sharp';
 import { ART_SIZE, drawArt } from './home-video-art.mjs';
 import { HOME_VIDEOS } from './home-video-script.mjs';
 import { xml } from './palette.mjs';
+import { writeNarrationCaptions } from './narration-captions.mjs';
 import { BITEXACT, SAMPLE_RATE, ffmpeg, joinSound, silence, speak, writeWav } from './speech.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const [W, H] = [1280, 720];
 export const PAUSE_AFTER_SLIDE = 0.7;
 const LEAD_IN = 0.4;
+/** The silences around the words, which the captions are timed by. */
+export const NARRATION_TIMING = { leadIn: LEAD_IN, pause: PAUSE_AFTER_SLIDE };
 const INK = '#1f2933';
 
 /**
@@ -144,6 +149,7 @@ export async function makeSlideVideo({ video, poster, colours, slides }, { slide
     const sound = [silence(LEAD_IN)];
     const list = [];
     let elapsed = 0;
+    const spoken = [];
     for (const [i, slide] of slides.entries()) {
       const png = path.join(dir, `slide-${String(i + 1).padStart(2, '0')}.png`);
       await sharp(Buffer.from(slideSvg(slide, i, slides.length, colours)))
@@ -151,6 +157,7 @@ export async function makeSlideVideo({ video, poster, colours, slides }, { slide
         .toFile(png);
       const voice = speak(slide.narration);
       sound.push(voice, silence(PAUSE_AFTER_SLIDE));
+      spoken.push(voice.length / SAMPLE_RATE);
       // Each slide shows from the start of its words to the start of the next slide's words.
       const seconds =
         (voice.length + (i === 0 ? LEAD_IN * SAMPLE_RATE : 0)) / SAMPLE_RATE + PAUSE_AFTER_SLIDE;
@@ -172,6 +179,7 @@ export async function makeSlideVideo({ video, poster, colours, slides }, { slide
       ...BITEXACT,
       videoFile,
     ]);
+    writeNarrationCaptions(videoFile, slides, spoken, NARRATION_TIMING);
     const posterFile = path.join(ROOT, poster);
     fs.mkdirSync(path.dirname(posterFile), { recursive: true });
     await sharp(path.join(dir, 'slide-01.png'))

@@ -17,6 +17,7 @@ import sharp from 'sharp';
 import { bittenLegDrawing, firstAidDrawings, INK } from './first-aid-drawings.mjs';
 import { xml } from './palette.mjs';
 import { PIT_VIDEO_SLIDES } from './pit-video-script.mjs';
+import { writeNarrationCaptions } from './narration-captions.mjs';
 import { BITEXACT, SAMPLE_RATE, ffmpeg, joinSound, silence, speak, writeWav } from './speech.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -28,6 +29,8 @@ const [W, H] = [1280, 720];
 const HEADER = ['#2f6b1f', '#00626b'];
 export const PAUSE_AFTER_SLIDE = 0.7;
 const LEAD_IN = 0.4;
+/** The silences around the words, which the captions are timed by. */
+export const NARRATION_TIMING = { leadIn: LEAD_IN, pause: PAUSE_AFTER_SLIDE };
 
 /** A drawing's SVG placed into the slide at (x, y), `width` wide. */
 function placed(svg, x, y, width) {
@@ -119,6 +122,7 @@ export async function makePitVideo({ slidesDir } = {}) {
     const sound = [silence(LEAD_IN)];
     const list = [];
     let elapsed = 0;
+    const spoken = [];
     for (const [i, slide] of PIT_VIDEO_SLIDES.entries()) {
       const png = path.join(dir, `slide-${String(i + 1).padStart(2, '0')}.png`);
       await sharp(Buffer.from(slideSvg(slide, i, PIT_VIDEO_SLIDES.length)))
@@ -126,6 +130,7 @@ export async function makePitVideo({ slidesDir } = {}) {
         .toFile(png);
       const voice = speak(slide.narration);
       sound.push(voice, silence(PAUSE_AFTER_SLIDE));
+      spoken.push(voice.length / SAMPLE_RATE);
       // Each slide shows from the start of its words to the start of the next slide's words.
       const seconds =
         (voice.length + (i === 0 ? LEAD_IN * SAMPLE_RATE : 0)) / SAMPLE_RATE + PAUSE_AFTER_SLIDE;
@@ -147,6 +152,7 @@ export async function makePitVideo({ slidesDir } = {}) {
       ...BITEXACT,
       PIT_VIDEO_FILE,
     ]);
+    writeNarrationCaptions(PIT_VIDEO_FILE, PIT_VIDEO_SLIDES, spoken, NARRATION_TIMING);
     // The poster is the first frame: the first slide, as a JPEG.
     fs.mkdirSync(path.dirname(PIT_POSTER_FILE), { recursive: true });
     await sharp(path.join(dir, 'slide-01.png'))

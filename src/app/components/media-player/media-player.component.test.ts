@@ -68,6 +68,16 @@ describe('MediaPlayer', () => {
       expect(host.querySelector('media-time-range')).not.toBeNull();
       expect(host.querySelector('media-control-bar media-fullscreen-button')).not.toBeNull();
       expect(host.querySelector('img')).toBeNull();
+      expect(host.querySelector('media-controller')?.getAttribute('aria-label')).toBe(
+        'Video: Pressure Immobilisation Technique',
+      );
+      // One play control to the ear: the big button over the picture is the bar's twin.
+      const overlay = host.querySelector('media-play-button[slot="centered-chrome"]');
+      expect(overlay?.getAttribute('aria-hidden')).toBe('true');
+      expect(overlay?.getAttribute('tabindex')).toBe('-1');
+      const track = media.querySelector('track');
+      expect(track?.getAttribute('kind')).toBe('captions');
+      expect(track?.getAttribute('src')).toBe('./assets/videos/pit.vtt');
     });
 
     it('an audio player shows the compression picture beside its controls and preloads', async () => {
@@ -82,7 +92,11 @@ describe('MediaPlayer', () => {
       expect(media.querySelector('source')?.getAttribute('type')).toBe('audio/mp3');
       const picture = host.querySelector('.audio-picture img');
       expect(picture?.getAttribute('src')).toBe('/assets/img/first-aid/compression.svg');
-      expect(picture?.getAttribute('alt')).toBe('Compression');
+      // The picture only adorns the player, which is named by what it plays.
+      expect(picture?.getAttribute('alt')).toBe('');
+      expect(host.querySelector('media-controller')?.getAttribute('aria-label')).toBe(
+        'Audio: Tell me first aid, the spoken guide',
+      );
       expect(host.querySelector('.audio-player media-play-button')).not.toBeNull();
       expect(host.querySelector('.audio-player media-time-range')).not.toBeNull();
       expect(host.querySelector('media-fullscreen-button')).toBeNull();

@@ -12,6 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { captionsOf, mediaName } from '../../core/media/media-names';
 import type { PlayerControl } from '../../core/media/media-registry';
 import { IS_IOS } from '../../core/platform/platform-ready';
 import { VenomService } from '../../core/venom.service';
@@ -46,6 +47,7 @@ const loadControls = loadWhenIdle(() =>
 })
 export class MediaPlayer {
   private readonly venomService = inject(VenomService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly mediaSrc = input.required<string>();
   readonly playerID = input.required<string>();
@@ -55,8 +57,17 @@ export class MediaPlayer {
   /** "auto" on iOS, where a video otherwise shows nothing until played; "none" elsewhere. */
   protected readonly preloadMedia = inject(IS_IOS) ? 'auto' : 'none';
   protected readonly posterUrl = computed(() => posterPicture(this.poster()));
+  /** The player's name, by what it plays ("Video: Be Prepared"), and a video's captions. */
+  protected readonly name = computed(() => mediaName(this.mediaSrc(), this.mediaType()));
+  protected readonly captions = computed(() =>
+    this.mediaType() === 'video' ? captionsOf(this.mediaSrc()) : null,
+  );
 
   private readonly media = viewChild.required<ElementRef<HTMLMediaElement>>('media');
+  private readonly captionTrack = viewChild<ElementRef<HTMLTrackElement>>('captionTrack');
+  /** The words being said, shown once the video has been started. */
+  protected readonly captionText = signal('');
+  protected readonly captionsShown = signal(false);
   private readonly currentTime = signal(0);
   private readonly duration = signal(0);
   protected readonly elapsed = computed(() => clockTime(this.currentTime()));
@@ -86,9 +97,11 @@ export class MediaPlayer {
         element.load();
       });
       this.ready(element);
-      loadControls().catch((error: unknown) =>
-        console.warn('The player controls could not be loaded: ' + String(error)),
-      );
+      loadControls()
+        .then(() => this.nameController(element))
+        .catch((error: unknown) =>
+          console.warn('The player controls could not be loaded: ' + String(error)),
+        );
     });
   }
 
@@ -104,6 +117,14 @@ export class MediaPlayer {
     for (const media of elements) this.venomService.collectMedia(media.id, this.control);
   }
 
+  /**
+   * The controls' frame names itself "video player" when it is set up: it is named by what it
+   * plays instead, so that each player on a screen has a name of its own.
+   */
+  private nameController(element: HTMLMediaElement): void {
+    element.closest('media-controller')?.setAttribute('aria-label', this.name());
+  }
+
   private observe(element: HTMLMediaElement): [string, EventListener][] {
     const times = () => {
       this.currentTime.set(element.currentTime);
@@ -114,7 +135,13 @@ export class MediaPlayer {
       ['durationchange', times],
       ['loadedmetadata', times],
       ['seeked', times],
-      ['play', () => this.report(playAction(element.currentTime), element)],
+      [
+        'play',
+        () => {
+          this.captionsShown.set(true);
+          this.report(playAction(element.currentTime), element);
+        },
+      ],
       // At the end the browser pauses the element itself just before "ended": that is the
       // completion, reported once as "complete", not as a pause.
       ['pause', () => element.ended || this.report('pause', element)],
@@ -127,7 +154,32 @@ export class MediaPlayer {
       ],
     ];
     for (const [name, listener] of listeners) element.addEventListener(name, listener);
+    this.followCaptions(element);
     return listeners;
+  }
+
+  /**
+   * A video's captions are drawn under the picture, where the controls never cover them and
+   * large text makes them larger; full screen, the browser draws them on the picture.
+   */
+  private followCaptions(element: HTMLMediaElement): void {
+    const track = this.captionTrack()?.nativeElement.track;
+    if (!track) return;
+    const placeCaptions = () => {
+      const fullScreen = element.ownerDocument.fullscreenElement?.contains(element) ?? false;
+      track.mode = fullScreen ? 'showing' : 'hidden';
+    };
+    placeCaptions();
+    track.addEventListener('cuechange', () =>
+      this.captionText.set(
+        [...(track.activeCues ?? [])].map((cue) => (cue as VTTCue).text).join('\n'),
+      ),
+    );
+    const document = element.ownerDocument;
+    document.addEventListener('fullscreenchange', placeCaptions);
+    this.destroyRef.onDestroy(() =>
+      document.removeEventListener('fullscreenchange', placeCaptions),
+    );
   }
 
   private report(action: PlaybackAction, element: HTMLMediaElement): void {
