@@ -131,7 +131,9 @@ describe('SearchPage', () => {
     await fixture.whenStable();
     expect(page.serachTerm()).toBe('vinegar');
     expect(rows(host)[0]).toBe('Vinegar: tropical jellyfish stings');
-    expect(page.typed()).toBe('vinegar');
+    expect((host.querySelector('ion-searchbar') as unknown as { value: string }).value).toBe(
+      'vinegar',
+    );
     expect(host.querySelector('.suggestion')).toBeNull();
   });
 

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -80,8 +88,7 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The term in force, exactly as typed; null while the search bar is empty or blank. */
   readonly serachTerm = signal<string | null>(null);
   readonly searchedItems = signal<readonly SearchEntry[]>([]);
-  /** The text in the search bar. */
-  readonly typed = signal('');
+  private readonly searchbar = viewChild(IonSearchbar, { read: ElementRef });
   /** A known word near the term, offered while nothing is found; null otherwise. */
   readonly suggestion = signal<string | null>(null);
   /** Where the close button returns to; null when no return address is stored. */
@@ -112,12 +119,15 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** "Did you mean …": searches the word offered, as if typed. */
   searchSuggestion(): void {
     const suggestion = this.suggestion();
-    if (suggestion) this.search(suggestion);
+    if (!suggestion) return;
+    // Into the search bar as if typed (setting it reports no change), then searched at once.
+    const bar = this.searchbar()?.nativeElement as { value?: string | null } | undefined;
+    if (bar) bar.value = suggestion;
+    this.search(suggestion);
   }
 
   private search(text: string): void {
     const { term, results, suggestion } = this.finder.find(text);
-    this.typed.set(text);
     this.serachTerm.set(term);
     this.searchedItems.set(results);
     this.suggestion.set(suggestion);
