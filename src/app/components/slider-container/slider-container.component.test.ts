@@ -229,7 +229,7 @@ describe('SliderContainer', () => {
       const { host, slideEls } = await render(CAROUSEL, AQUATIC_MENU);
 
       const tiles = [...host.querySelectorAll('.tile')];
-      expect(tiles.map((t) => textOf(t.querySelector('h3')))).toEqual([
+      expect(tiles.map((t) => textOf(t.querySelector('.tile-title')))).toEqual([
         'Stingray',
         'Stinging Fish',
         'Blue-ringed Octopus',
@@ -240,7 +240,9 @@ describe('SliderContainer', () => {
       expect(pictures.map((p) => p.getAttribute('src'))).toEqual(
         AQUATIC_MENU.slice(0, 5).map((m) => m.imgUrl),
       );
-      expect(pictures[2].alt).toBe('Blue-ringed Octopus');
+      // A tile is a link named once, by its title: not a heading, and its picture adds no name.
+      expect(host.querySelector('.tile h3')).toBeNull();
+      expect(pictures.map((p) => p.alt)).toEqual(['', '', '', '', '']);
       expect(pictures.every((p) => p.getAttribute('width') && p.getAttribute('height'))).toBe(true);
 
       const blank = slideEls[5];
@@ -248,7 +250,7 @@ describe('SliderContainer', () => {
       expect(blank.children.length).toBe(0);
     });
 
-    it('gives the tile picture the title without markup as its alternative text', async () => {
+    it('keeps the line break of a tile title', async () => {
       const { host } = await render(CAROUSEL, [
         {
           title: 'Funnel-web and <br/>Other Big Black Spiders',
@@ -256,24 +258,24 @@ describe('SliderContainer', () => {
           imgUrl: '/assets/img/s.jpg',
         },
       ]);
-      expect(host.querySelector('.tile img')!.getAttribute('alt')).toBe(
+      expect(host.querySelector('.tile .tile-title br')).not.toBeNull();
+      expect(host.querySelector('.tile')!.textContent!.trim()).toBe(
         'Funnel-web and Other Big Black Spiders',
       );
-      expect(host.querySelector('.tile h3 br')).not.toBeNull();
     });
 
     it('draws "icon-small-" entries as icon boxes headed by the title without markup', async () => {
       const { host } = await render(CAROUSEL, FIRST_AID_MENU);
 
       const boxes = [...host.querySelectorAll('.icon-box')];
-      expect(boxes.map((b) => textOf(b.querySelector('h3')))).toEqual([
+      expect(boxes.map((b) => textOf(b.querySelector('.tile-title')))).toEqual([
         'General First Aid',
         'Tell Me First Aid Audio',
         'Creature Specific First Aid',
         'Pressure Immobilisation Technique (PIT)',
       ]);
       expect(boxes[1].classList).toContain('icon-small-audio');
-      expect(boxes[1].querySelector('h3')!.textContent).not.toContain('&nbsp;');
+      expect(boxes[1].querySelector('.tile-title')!.textContent).not.toContain('&nbsp;');
       expect(boxes[1].querySelector('br')).toBeNull();
       expect(host.querySelector('.tile img')).toBeNull();
     });
