@@ -99,3 +99,88 @@ test.describe('keyboard and screen reader', () => {
     await expect(page).toHaveTitle('Australian Quilbara');
   });
 });
+
+/** The focused control's ring: its outline's width in px, or 0 when it has none. */
+function focusRing(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 0;
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth);
+  });
+}
+
+/** Presses Tab (or Shift+Tab) until the focus is on what `reached` tells, at most `most` times. */
+async function tabTo(page: Page, reached: () => Promise<boolean>, key = 'Tab', most = 40) {
+  for (let press = 0; press < most; press++) {
+    await page.keyboard.press(key);
+    if (await reached()) return;
+  }
+  throw new Error(`${key} never reached the control`);
+}
+
+/** Whether the focus is on the control (inside an Ionic control's own shadow too) or in it. */
+const focusIn = (locator: import('@playwright/test').Locator) => () =>
+  locator.evaluate((element) => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active !== null && (element === active || element.contains(active));
+  });
+
+test('a keyboard walk from a fresh start: Call 000 first, the disclaimer, an age switch, a CPR step and a picture slider', async ({
+  page,
+}) => {
+  await acceptHabitatDisclaimer(page);
+  await open(page, '/tabs/home');
+  const dialog = page.locator('ion-modal.disclaimer');
+  await expect(dialog).toBeVisible();
+
+  // The first stop is a link that calls 000, the dialog's own.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toMatch(/^a tel:000: .*Call 000/);
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  const accept = dialog.getByRole('button', { name: 'Continue' });
+  await tabTo(page, focusIn(accept));
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  // The focus, lost with the dialog, is on the heading of the screen under it.
+  await expectHeadingFocused(page, 'Australian Quilbara');
+
+  // Back from the heading to the bar, which comes first in the page.
+  const firstAid = bar(page).getByRole('link', { name: 'First Aid', exact: true });
+  await tabTo(page, focusIn(firstAid), 'Shift+Tab', 6);
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/tabs\/first-aid$/);
+  await expectHeadingFocused(page, 'First Aid');
+
+  const adults = screen(page).getByRole('switch', { name: 'Adults and Children > 8 years' });
+  await tabTo(page, focusIn(adults));
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Space');
+  await expect(adults).toBeChecked();
+
+  const dangers = screen(page).getByRole('button', { name: /^\S\s+Dangers\?$/ });
+  await tabTo(page, focusIn(dangers));
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Enter');
+  await expect(dangers).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Space');
+  await expect(dangers).toHaveAttribute('aria-expanded', 'false');
+
+  // A picture slider: the arrow keys move it, from its own frame.
+  await open(page, '/tabs/creatures/spiders/funnelWeb');
+  const pictures = screen(page).getByRole('group', { name: 'Pictures' }).first();
+  const next = screen(page).getByRole('button', { name: 'Next picture' }).first();
+  await tabTo(page, focusIn(next));
+  expect(await focusRing(page)).toBeGreaterThanOrEqual(2);
+  const shown = () =>
+    pictures.evaluate(
+      (element) =>
+        (element as HTMLElement & { swiper: { activeIndex: number } }).swiper.activeIndex,
+    );
+  expect(await shown()).toBe(0);
+  await page.keyboard.press('Enter');
+  await expect.poll(shown).toBe(1);
+});
