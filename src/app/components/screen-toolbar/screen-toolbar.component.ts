@@ -15,11 +15,14 @@ import { VenomService } from '../../core/venom.service';
   imports: [IonToolbar, IonTitle, IonButtons, IonButton],
   template: `
     <ion-toolbar [class]="gradient()">
-      <ion-title
-        ><h1 class="screen-title" tabindex="-1" [attr.data-screen-name]="screenName()">
-          {{ title() }}
-        </h1></ion-title
-      >
+      <ion-title>
+        <h1
+          class="screen-title"
+          tabindex="-1"
+          [attr.data-screen-name]="screenName()"
+          [textContent]="title()"
+        ></h1>
+      </ion-title>
       <ion-buttons slot="end">
         @if (showSearch()) {
           <ion-button
