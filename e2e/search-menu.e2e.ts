@@ -299,7 +299,7 @@ test.describe('main menu', () => {
   test('four cards of rows that read as plain text', async ({ page }) => {
     await open(page, '/menu');
     const cards = menuScreen(page).locator('ion-card.menu-card');
-    await expect(cards.locator('h3')).toHaveText([
+    await expect(cards.locator('h2')).toHaveText([
       'First Aid',
       'Venomous Creatures',
       'Be prepared',

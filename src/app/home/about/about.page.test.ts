@@ -118,7 +118,7 @@ describe('About screens', () => {
       const { related, host } = await renderScreen(c.screen);
       expect(related.slides().map(plainTitle)).toEqual(c.related);
       expect(related.slides().every((item) => item.imgUrl === RELATED_ICON)).toBe(true);
-      expect(host.querySelector('.related-card h3')?.textContent).toBe('Related information');
+      expect(host.querySelector('.related-card h2')?.textContent).toBe('Related information');
     });
 
     it('reports its page name as the screen and as the item viewed', async () => {

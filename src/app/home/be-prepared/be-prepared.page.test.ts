@@ -163,7 +163,7 @@ describe('Be Prepared screens', () => {
       expect(related.slides().map((item) => item.imgUrl)).toEqual(
         c.related.map((title) => ICONS[title] ?? RELATED_ICON),
       );
-      expect(host.querySelector('.related-card h3')?.textContent).toBe(
+      expect(host.querySelector('.related-card h2')?.textContent).toBe(
         'Related Be Prepared information',
       );
     });

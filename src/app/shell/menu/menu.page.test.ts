@@ -32,7 +32,7 @@ describe('MenuPage', () => {
   /** Each card's heading with its rows as label and address. */
   const cards = (host: HTMLElement) =>
     Array.from(host.querySelectorAll('ion-card.menu-card'), (card) => [
-      card.querySelector('h3')?.textContent?.trim(),
+      card.querySelector('h2')?.textContent?.trim(),
       Array.from(
         card.querySelectorAll<HTMLElement & { href?: string }>('ion-item'),
         (item) => `${item.textContent?.trim()} ${item.href}`,
