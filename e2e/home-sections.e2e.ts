@@ -303,7 +303,7 @@ test.describe('About', () => {
     await open(page, ABOUT + '/partners');
     await expect(subMenu(page).locator('button[aria-current="page"]')).toHaveText('Credits');
     await expect(
-      screen(page).locator('app-section-card').getByRole('heading', { level: 3 }),
+      screen(page).locator('app-section-card').getByRole('heading', { level: 2 }),
     ).toHaveText(['Credits']);
   });
 });

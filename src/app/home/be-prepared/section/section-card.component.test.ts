@@ -136,11 +136,11 @@ describe('SectionCardComponent', () => {
     });
     const card = host.querySelector('ion-card')!;
     expect(card.firstElementChild?.matches('img.card-hero[alt="Beach Safety"]')).toBe(true);
-    expect(textOf(card.querySelector('h3.heading-row'))).toBe('Beach Safety');
+    expect(textOf(card.querySelector('h2.heading-row'))).toBe('Beach Safety');
     const content = card.querySelector('ion-card-content')!;
     expect(
       Array.from(content.children, (el) => el.tagName.toLowerCase() + '.' + el.className),
-    ).toEqual(['h4.orange', 'p.', 'ul.orange-bullet', 'h4.', 'div.notice']);
+    ).toEqual(['h3.orange', 'p.', 'ul.orange-bullet', 'h3.', 'div.notice']);
     expect(content.querySelector('p')?.textContent).toBe('Learn the first aid for:');
     expect(textOf(content.querySelector('p strong'))).toBe('first aid');
     expect(textOf(content.querySelector('.notice strong'))).toBe('Reassure the victim.');
