@@ -22,6 +22,7 @@ import { VenomService } from '../../core/venom.service';
 import { loadWhenIdle } from '../when-idle';
 import { stripTags } from '../text-filters/text-filters';
 import { SlideOptions } from './slide-options.model';
+import { rangeMapText } from './range-map-text';
 
 type SwiperCode = typeof import('./swiper-setup');
 
@@ -166,7 +167,7 @@ function toView(entry: SlideEntry, index: number, settings: SlideOptions): Slide
     src,
     alt:
       form === 'picture'
-        ? (caption ?? fileName.replaceAll('-', ' '))
+        ? (rangeMapText(src) ?? caption ?? fileName.replaceAll('-', ' '))
         : plainTitle.replaceAll('&nbsp;', ' '),
     isMap: src.endsWith('.svg'),
     iconClasses: form === 'icon' ? (imgUrl ?? '') : '',
