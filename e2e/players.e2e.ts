@@ -36,3 +36,18 @@ for (const [address, name, firstWords] of PLAYERS)
     await video.evaluate((element: HTMLVideoElement) => element.pause());
     await whole.screenshot({ path: test.info().outputPath('captions.png') });
   });
+
+test('the four players of Home each have a name of their own, from the start', async ({ page }) => {
+  await open(page, '/tabs/home');
+  const names = () =>
+    screen(page)
+      .locator('media-controller')
+      .evaluateAll((players) => players.map((player) => player.getAttribute('aria-label')));
+  await expect(screen(page).locator('media-controller:defined')).toHaveCount(4);
+  expect(await names()).toEqual([
+    'Video: Australian Quilbara, an introduction',
+    'Video: Be Prepared',
+    'Video: Beach Safety',
+    'Video: Bush Safety',
+  ]);
+});

@@ -97,11 +97,12 @@ export class MediaPlayer {
         element.load();
       });
       this.ready(element);
-      loadControls()
-        .then(() => this.nameController(element))
-        .catch((error: unknown) =>
-          console.warn('The player controls could not be loaded: ' + String(error)),
-        );
+      // Named again as soon as the controls' frame is set up (in the same task, before anything
+      // else can read its name), since it names itself "video player" then.
+      void customElements.whenDefined('media-controller').then(() => this.nameController(element));
+      loadControls().catch((error: unknown) =>
+        console.warn('The player controls could not be loaded: ' + String(error)),
+      );
     });
   }
 

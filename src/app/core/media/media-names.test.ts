@@ -5,7 +5,8 @@ describe('media names', () => {
     ['./assets/videos/pit.mp4', 'video', 'Video: Pressure Immobilisation Technique'],
     ['./assets/videos/be-prepared.mp4', 'video', 'Video: Be Prepared'],
     ['./assets/audios/tell-me-firstaid.mp3', 'audio', 'Audio: Tell me first aid, the spoken guide'],
-    ['./assets/videos/unknown.mp4', 'video', 'Video'],
+    ['https://news.example/media/snake-season_2027.mp4?x=1', 'video', 'Video: snake season 2027'],
+    ['', 'video', 'Video'],
   ] as const)('the player of %s is named %j', (src, type, name) => {
     expect(mediaName(src, type)).toBe(name);
   });

@@ -14,10 +14,19 @@ export const MEDIA_NAMES: Readonly<Record<string, string>> = {
 
 const fileName = (src: string) => src.split(/[?#]/)[0].split('/').pop() ?? '';
 
-/** A player's accessible name: "Video: Be Prepared"; a file not listed is named by its kind only. */
+/**
+ * A player's accessible name: "Video: Be Prepared"; a file not listed (a news video) is named by
+ * its file name, so that two players on one screen never share a name.
+ */
 export function mediaName(src: string, type: 'video' | 'audio'): string {
   const kind = type === 'audio' ? 'Audio' : 'Video';
-  const name = MEDIA_NAMES[fileName(src)];
+  const file = fileName(src);
+  const name =
+    MEDIA_NAMES[file] ??
+    file
+      .replace(/\.[^.]*$/, '')
+      .replace(/[-_]+/g, ' ')
+      .trim();
   return name ? `${kind}: ${name}` : kind;
 }
 
