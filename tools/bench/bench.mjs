@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm run bench`: the app's start-up beside a blank Ionic 9 tabs app made by the same toolchain,
 // both built for production and served compressed. Prints one table and writes bench/report.md
-// and bench/chart.svg. A benchmark, not a test: it fails only when it cannot measure.
+// and bench/chart.svg. A benchmark, not a test (`npm test` never runs it): it fails when it
+// cannot measure, and when a figure passes its budget (budgets.mjs), so that a change that slows
+// a screen down or keeps the processor awake is seen.
 //
 // Ports 4500-4599 (the first four free ones). Chromium from PATH, or CHROMIUM_PATH.
 
@@ -21,12 +23,17 @@ import { TABLE_HEAD, chartSvg, markdownTable, reportMarkdown, tableRows } from '
 import { run, stopAll } from './run.mjs';
 import { startStaticServer } from './serve.mjs';
 import { startTabBarTimer } from './tab-bar-timing.mjs';
+import { overBudget } from './budgets.mjs';
+import { startUserTimings } from './user-timings.mjs';
 
 /**
  * @typedef {{ name: string, path: string, runs: Awaited<ReturnType<typeof lighthouse>>[],
- *   http1?: Awaited<ReturnType<typeof lighthouse>> }} ScreenRuns
+ *   http1?: Awaited<ReturnType<typeof lighthouse>>,
+ *   timings: import('./user-timings.mjs').ScreenTiming[] }} ScreenRuns
  * @typedef {{ bundle: Awaited<ReturnType<typeof analyseBuild>>, screens: ScreenRuns[],
- *   tabBar: number[] }} AppResults
+ *   tabBar: number[], idle: { home: number[], news: number[] },
+ *   heap?: { heapAfterStart?: number, heapAfterWalk?: number },
+ *   serviceWorker?: { requests: number, bytes: number } }} AppResults
  * @typedef {{ app: AppResults, blank: AppResults, machine: string, date: string,
  *   lighthouse: string, feedNote: string }} BenchResults
  */
@@ -38,17 +45,62 @@ const LAST_RESULTS = join(CACHE, 'last-results.json');
 const PORT_RANGE = [4500, 4599];
 const LIGHTHOUSE_RUNS = 3;
 const TAB_BAR_RUNS = 5;
+export const TIMING_RUNS = 7;
+export const IDLE_RUNS = 2;
 
-/** The app's screens measured, each beside the blank app's tab in the same place. */
+/**
+ * The app's screens measured, each beside the blank app's tab (the first-aid screen beside its
+ * first), with the element whose first showing says the screen is drawn in each.
+ */
 const SCREENS = [
-  { name: 'Home', path: '/tabs/home' },
-  { name: 'Details', path: '/tabs/creatures/spiders/funnelWeb' },
-  { name: 'News', path: '/tabs/news' },
+  {
+    name: 'Home',
+    path: '/tabs/home',
+    drawn: 'app-home-page ion-content .home-card',
+    blank: 1,
+  },
+  {
+    name: 'First aid',
+    path: '/tabs/first-aid/creature/snakes',
+    drawn: 'app-creature-page .card-content',
+    blank: 1,
+  },
+  {
+    name: 'Details',
+    path: '/tabs/creatures/spiders/funnelWeb',
+    drawn: 'ion-content .details-card .card-heading',
+    blank: 2,
+  },
+  {
+    name: 'News',
+    path: '/tabs/news',
+    drawn: 'app-news-page .news-title, app-news-page .news-unavailable',
+    blank: 3,
+  },
 ];
+const blankDrawn = (tab) => `app-tab${tab} h2`;
 
 /** Each app's own tab bar, whose first showing is timed: the app draws its bar with plain elements. */
 const APP_TAB_BAR = '.app-tab-bar';
 const BLANK_TAB_BAR = 'ion-tab-bar';
+/** What can be tapped to call 000: the app's own Call 000 beside its bar (not the page's picture). */
+const APP_CALL = '.tab-bar-frame .call-button';
+
+/** The walk of 20 screens after which the heap is measured again. */
+const APP_WALK = [
+  '/tabs/first-aid',
+  '/tabs/first-aid/creature/snakes',
+  '/tabs/first-aid/creature/spiders',
+  '/tabs/creatures',
+  '/tabs/creatures/spiders/funnelWeb',
+  '/tabs/news',
+  '/tabs/home/be-prepared',
+  '/tabs/home/about',
+  '/tabs/search',
+  '/tabs/home',
+];
+const BLANK_WALK = ['/tabs/tab2', '/tabs/tab3', '/tabs/tab1'];
+const walkOf = (addresses) => Array.from({ length: 20 }, (_, i) => addresses[i % addresses.length]);
 
 const log = (line) => console.log(`bench: ${line}`);
 
@@ -150,9 +202,19 @@ async function main() {
 
     log('measuring the builds');
     /** @type {AppResults} */
-    const app = { bundle: await analyseBuild(appDist), screens: [], tabBar: [] };
+    const app = {
+      bundle: await analyseBuild(appDist),
+      screens: [],
+      tabBar: [],
+      idle: { home: [], news: [] },
+    };
     /** @type {AppResults} */
-    const blank = { bundle: await analyseBuild(blankDist), screens: [], tabBar: [] };
+    const blank = {
+      bundle: await analyseBuild(blankDist),
+      screens: [],
+      tabBar: [],
+      idle: { home: [], news: [] },
+    };
 
     log('compressing and serving both');
     const appServer = await startStaticServer({ root: appRoot, port: appPort, tls });
@@ -171,13 +233,17 @@ async function main() {
         url: appServer.url,
         paths: SCREENS.map((s) => s.path),
         tabBar: APP_TAB_BAR,
+        selectors: SCREENS.map((s) => ({ screen: s.drawn, tabBar: APP_CALL })),
+        walk: walkOf(APP_WALK),
       },
       {
         results: blank,
         label: 'blank',
         url: blankServer.url,
-        paths: BLANK_SCREENS,
+        paths: SCREENS.map((s) => BLANK_SCREENS[s.blank - 1]),
         tabBar: BLANK_TAB_BAR,
+        selectors: SCREENS.map((s) => ({ screen: blankDrawn(s.blank), tabBar: BLANK_TAB_BAR })),
+        walk: walkOf(BLANK_WALK),
       },
     ];
     for (const side of sides) {
@@ -185,6 +251,7 @@ async function main() {
         name: SCREENS[i].name,
         path,
         runs: [],
+        timings: [],
       }));
     }
 
@@ -249,6 +316,54 @@ async function main() {
       }
     }
 
+    log(`6× CPU and slow 4G: ${TIMING_RUNS} starts of each screen, the apps taking turns`);
+    const user = await startUserTimings({ chromePath });
+    cleanups.push(() => user.close());
+    for (let round = 0; round < TIMING_RUNS; round++) {
+      for (let screen = 0; screen < SCREENS.length; screen++) {
+        for (const side of round % 2 ? [...sides].reverse() : sides) {
+          const url = side.url + side.paths[screen];
+          const measure = () => user.throttled(url, side.selectors[screen]);
+          // A start that fails twice is left out (and shows in the count of runs).
+          const timing = await measure()
+            .catch((error) => {
+              log(
+                `slow start failed once on ${url}, trying again: ${error.message.split('\n')[0]}`,
+              );
+              return measure();
+            })
+            .catch((error) => log(`slow start failed on ${url}: ${error.message.split('\n')[0]}`));
+          if (timing) side.results.screens[screen].timings.push(timing);
+        }
+      }
+      log(`slow starts: round ${round + 1}/${TIMING_RUNS} done`);
+    }
+
+    log(`the app at rest: ${IDLE_RUNS} rounds of 30 s on Home and News, both apps at once`);
+    const news = SCREENS.findIndex((screen) => screen.name === 'News');
+    for (let round = 0; round < IDLE_RUNS; round++) {
+      await Promise.all(
+        sides.flatMap((side) => [
+          user
+            .idle(side.url + side.paths[0], side.selectors[0], round === 0 ? side.walk : undefined)
+            .then((result) => {
+              side.results.idle.home.push(result.busy);
+              if (result.heapAfterStart !== undefined) side.results.heap = result;
+            })
+            .catch((error) => log(`${side.label} at rest on Home: ${error.message}`)),
+          user
+            .idle(side.url + side.paths[news], side.selectors[news])
+            .then((result) => side.results.idle.news.push(result.busy))
+            .catch((error) => log(`${side.label} at rest on News: ${error.message}`)),
+        ]),
+      );
+    }
+
+    log('what the service worker fetches on a first visit');
+    for (const side of sides) {
+      side.results.serviceWorker = await user.serviceWorker(side.url + side.paths[0]);
+    }
+
     const machine = await machineLine(chromePath);
     /** @type {BenchResults} */
     const results = {
@@ -258,12 +373,22 @@ async function main() {
       date: machine.date,
       lighthouse: LIGHTHOUSE,
       feedNote,
+      busyMachine: process.argv.includes('--busy-machine'),
     };
     await writeFile(LAST_RESULTS, JSON.stringify(results));
     await writeReport(results);
+    return results;
   } finally {
     await cleanUp();
   }
+}
+
+/** Exits with 1 when a figure passes its budget, naming each. @param {BenchResults} results */
+function checkBudgets(results) {
+  const over = overBudget(results);
+  for (const line of over) console.error(`bench: over budget: ${line}`);
+  if (over.length) process.exitCode = 1;
+  else log('every figure within its budget (tools/bench/budgets.mjs)');
 }
 
 /** Prints the table and writes bench/report.md and bench/chart.svg. @param {BenchResults} results */
@@ -280,9 +405,15 @@ async function writeReport(results) {
 }
 
 // `npm run bench -- --report-only` writes the report again from the last run's figures.
-const job = process.argv.includes('--report-only')
-  ? readFile(LAST_RESULTS, 'utf8').then((text) => writeReport(JSON.parse(text)))
-  : main();
+const job = (
+  process.argv.includes('--report-only')
+    ? readFile(LAST_RESULTS, 'utf8').then(async (text) => {
+        const results = JSON.parse(text);
+        await writeReport(results);
+        return results;
+      })
+    : main()
+).then((results) => results && checkBudgets(results));
 job.catch((error) => {
   console.error(`bench: could not measure: ${error?.stack ?? error}`);
   process.exit(1);

@@ -30,17 +30,21 @@ const PACKAGES = {
   devDependencies: ['@angular/build', '@angular/cli', '@angular/compiler-cli', 'typescript'],
 };
 
-/** The same global styles as the app's angular.json. */
-const IONIC_STYLES = [
-  'core',
-  'normalize',
-  'structure',
-  'typography',
-  'padding',
-  'text-alignment',
-  'flex-utils',
-  'display',
-].map((name) => `node_modules/@ionic/angular/css/${name}.css`);
+/**
+ * The app's global style sheets that come from Ionic (its own theme file is left out: it styles
+ * the app's screens), and the optimisation settings of its production build (critical CSS
+ * inlined or not), both read from the app's angular.json, so the blank app carries exactly what
+ * the app carries.
+ * @param {string} repo
+ */
+export async function appBuildSettings(repo) {
+  const workspace = JSON.parse(await readFile(join(repo, 'angular.json'), 'utf8'));
+  const build = Object.values(workspace.projects)[0].architect.build;
+  return {
+    styles: build.options.styles.filter((style) => String(style).includes('@ionic/')),
+    optimization: build.configurations?.production?.optimization,
+  };
+}
 
 const TABS = [
   { n: 1, icon: 'triangle' },
@@ -185,11 +189,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
           <ion-title size="large">{{ title() }}</ion-title>
         </ion-toolbar>
       </ion-header>
-      <div class="ion-padding ion-text-center">
+      <div class="ion-padding">
         <h2>{{ title() }} page</h2>
         <p>A blank tab, the yardstick for start-up size and speed.</p>
       </div>
     </ion-content>
+  \`,
+  styles: \`
+    .ion-padding {
+      text-align: center;
+    }
   \`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -235,8 +244,9 @@ export async function pinnedVersions(repo) {
 export async function prepareBlankApp({ repo, cacheRoot, log }) {
   const versions = await pinnedVersions(repo);
   const generator = await readFile(new URL(import.meta.url), 'utf8');
+  const settings = await appBuildSettings(repo);
   const key = createHash('sha256')
-    .update(JSON.stringify(versions) + GENERATOR_CLI + generator)
+    .update(JSON.stringify(versions) + GENERATOR_CLI + generator + JSON.stringify(settings))
     .digest('hex')
     .slice(0, 12);
   const folder = join(cacheRoot, `blank-ionic-tabs-${key}`);
@@ -288,7 +298,9 @@ export async function prepareBlankApp({ repo, cacheRoot, log }) {
 
     const workspace = JSON.parse(await readFile(join(app, 'angular.json'), 'utf8'));
     const build = workspace.projects.blank.architect.build;
-    build.options.styles = [...IONIC_STYLES, 'src/styles.scss'];
+    build.options.styles = [...settings.styles, 'src/styles.scss'];
+    if (settings.optimization !== undefined)
+      build.configurations.production.optimization = settings.optimization;
     await writeFile(join(app, 'angular.json'), JSON.stringify(workspace, null, 2) + '\n');
 
     log('Blank Ionic tabs app: installing its packages from the registry');

@@ -23,6 +23,21 @@ export function ratio(a, b) {
 
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const milliseconds = (ms) => `${Math.round(ms)} ms`;
+const percent = (share) => `${(share * 100).toFixed(2)} %`;
+const count = (n) => String(Math.round(n));
+
+/**
+ * A median with the spread of the runs behind it: "1.20 s (1.10 s–1.40 s, 7 runs)".
+ * @param {number[]} values
+ * @param {(value: number) => string} show
+ */
+export function spread(values, show) {
+  if (!values.length) return '–';
+  if (values.length === 1) return show(values[0]);
+  const low = Math.min(...values);
+  const high = Math.max(...values);
+  return `${show(median(values))} (${show(low)}–${show(high)}, ${values.length} runs)`;
+}
 
 /**
  * The medians of a screen's Lighthouse runs, figure by figure.
@@ -99,6 +114,22 @@ export function tableRows({ app, blank, chunkRows = 5, mediaRows = 3 }) {
       String,
       false,
     );
+    if (screen.timings?.length && other.timings?.length) {
+      const slow = (label, key, show) => {
+        const of = (runs) => runs.map((timing) => timing[key]);
+        rows.push([
+          label,
+          spread(of(screen.timings), show),
+          spread(of(other.timings), show),
+          ratio(median(of(screen.timings)), median(of(other.timings))),
+        ]);
+      };
+      slow(`Screen drawn, ${SLOW}`, 'screen', seconds);
+      slow(`Largest Contentful Paint, ${SLOW}`, 'lcp', seconds);
+      slow(`Call 000 tappable (the blank app: its tab bar), ${SLOW}`, 'tabBar', seconds);
+      slow('Requests before the screen is drawn (everything)', 'requests', count);
+      slow('Bytes before the screen is drawn (on the wire, everything)', 'bytes', size);
+    }
   });
 
   rows.push(['**Start**', '', '', '']);
@@ -110,6 +141,38 @@ export function tableRows({ app, blank, chunkRows = 5, mediaRows = 3 }) {
     `${milliseconds(tabBarB)} (runs ${blank.tabBar.map(Math.round).join(', ')})`,
     ratio(tabBarA, tabBarB),
   ]);
+
+  if (app.idle?.home?.length && blank.idle?.home?.length) {
+    for (const [label, key] of [
+      ['Main thread busy in the 30 s after Home is drawn', 'home'],
+      ['Main thread busy in the 30 s after News is drawn', 'news'],
+    ]) {
+      rows.push([
+        label,
+        spread(app.idle[key], percent),
+        spread(blank.idle[key], percent),
+        ratio(median(app.idle[key]), median(blank.idle[key])),
+      ]);
+    }
+  }
+  if (app.heap && blank.heap) {
+    pair('JavaScript heap after start', app.heap.heapAfterStart, blank.heap.heapAfterStart, size);
+    pair(
+      'JavaScript heap after a walk of 20 screens',
+      app.heap.heapAfterWalk,
+      blank.heap.heapAfterWalk,
+      size,
+    );
+  }
+  if (app.serviceWorker && blank.serviceWorker) {
+    const fetched = (sw) => `${size(sw.bytes)} in ${sw.requests} requests`;
+    rows.push([
+      'Service worker, first visit: fetched',
+      fetched(app.serviceWorker),
+      blank.serviceWorker.requests ? fetched(blank.serviceWorker) : 'none (no service worker)',
+      '',
+    ]);
+  }
 
   rows.push(['**Packaged media**', '', '', '']);
   const mediaCell = (media) =>
@@ -130,6 +193,9 @@ export function markdownTable(head, rows) {
 
 export const TABLE_HEAD = ['', 'Quilbara App', 'Blank Ionic 9 tabs app', 'App ÷ blank'];
 
+/** The conditions of the slow starts. */
+const SLOW = '6× CPU, slow 4G (median of the runs)';
+
 /**
  * The whole of bench/report.md.
  * @param {import('./bench.mjs').BenchResults} results
@@ -138,7 +204,14 @@ export function reportMarkdown(results) {
   return `# Start-up benchmark: the app beside a blank Ionic 9 tabs app
 
 ${results.machine}
-
+${
+  results.busyMachine
+    ? `
+Taken on a busy machine (other work ran beside the bench): the figures are less steady than on a
+quiet one, and each shows the spread of its runs.
+`
+    : ''
+}
 ${markdownTable(TABLE_HEAD, tableRows(results))}
 
 ![Key figures of both apps](chart.svg)
@@ -167,6 +240,24 @@ How it was measured (\`npm run bench\`, tools/bench/):
   context each run, from the start of navigation to the first frame in which the tab bar is shown
   (the app's own; the picture of it that index.html draws shows earlier).
   Five runs per app, taking turns; the ratio is that of the medians.
+- Slow starts (tools/bench/user-timings.mjs): headless Chromium at phone size with the processor
+  slowed 6× and Lighthouse's slow 4G applied by DevTools (562 ms round trip, 1.47 Mbit/s down),
+  a fresh context each start, the two apps taking turns; the blank app's first tab stands beside
+  the first-aid screen. "Screen drawn" is the first frame that shows the screen's own content
+  (Home's card, the snake first-aid steps, the details card's name, News' first
+  title; the blank app's tab heading); "Call 000 tappable" the first frame that shows the app's
+  own Call 000 beside its tab bar (the blank app's tab bar). Requests and bytes count everything
+  asked for before the screen was drawn (the page, scripts, styles, pictures, data), with the
+  bytes as they came over the wire.
+- At rest: the share of the main thread's time spent in tasks (DevTools' TaskDuration) in the
+  30 s after Home or News was drawn, without slowdown; the JavaScript heap (after garbage
+  collection) then, and again after a walk of 20 screens through the history as the app's links
+  go (the blank app: its three tabs in turn). What the service worker fetches: a first visit to
+  Home, until the worker is active and a little after.
+- The blank app carries the app's global style sheets from Ionic, exactly as angular.json lists
+  them (the app's own theme file, which styles the app's screens, is its one difference), and the
+  same optimisation settings, critical CSS not inlined in either.
+- Budgets (tools/bench/budgets.mjs): the bench exits with 1 when a figure passes its budget.
 `;
 }
 
@@ -278,7 +369,7 @@ text { font-family: 'DejaVu Sans', Arial, sans-serif; fill: #1f2328; }
 <rect x="20" y="38" width="12" height="12" fill="${colours.app}"/>
 <text x="38" y="49" class="legend">Quilbara App</text>
 <rect x="150" y="38" width="12" height="12" fill="${colours.blank}"/>
-<text x="168" y="49" class="legend">Blank Ionic 9 tabs app (Home, Details, News = its tabs 1, 2, 3)</text>
+<text x="168" y="49" class="legend">Blank Ionic 9 tabs app (its tab 1 beside Home and First aid, 2 and 3 beside Details and News)</text>
 ${parts.join('\n')}
 </svg>
 `;

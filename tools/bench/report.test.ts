@@ -8,6 +8,7 @@ import {
   ratio,
   reportMarkdown,
   size,
+  spread,
   tableRows,
 } from './report.mjs';
 
@@ -36,6 +37,14 @@ describe('figures', () => {
     [6_930_000, '6.93 MB'],
   ])('%d bytes read %s', (bytes, expected) => {
     expect(size(bytes)).toBe(expected);
+  });
+
+  it.each([
+    [[1200, 1000, 1400], '1.20 s (1.00 s–1.40 s, 3 runs)'],
+    [[900], '0.90 s'],
+    [[], '–'],
+  ])('runs %j read %s', (values, expected) => {
+    expect(spread(values, (ms) => `${(ms / 1000).toFixed(2)} s`)).toBe(expected);
   });
 
   it('escapes a "|" inside a table cell', () => {

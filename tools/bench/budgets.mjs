@@ -1,0 +1,75 @@
+// The bench's budgets: each from the figures reached (bench/report.md: the snake first aid drawn
+// at 1.25× the blank app, its Call 000 at 1.13×, its bytes 1.45×; Home's largest paint 1.71×,
+// its Call 000 1.25×; at rest at most 0.99 % busy), with a margin for a busy machine. A figure
+// past its budget makes `npm run bench` exit with 1, naming it, so that a change that slows a
+// screen down or keeps the processor awake is seen. Ratios are the app's median over the blank
+// app's in the same run.
+
+import { median } from './report.mjs';
+
+const screen = (results, side, name) => results[side].screens.find((s) => s.name === name);
+/** The app's median of a slow-start figure over the blank app's, for one screen. */
+const timingRatio = (name, key) => (results) => {
+  const of = (side) => median((screen(results, side, name)?.timings ?? []).map((t) => t[key]));
+  return of('app') / of('blank');
+};
+
+export const BUDGETS = [
+  {
+    figure: 'First aid (snakes): steps drawn, 6× CPU and slow 4G, app ÷ blank',
+    max: 1.4,
+    value: timingRatio('First aid', 'screen'),
+  },
+  {
+    figure: 'First aid (snakes): Call 000 tappable, 6× CPU and slow 4G, app ÷ blank',
+    max: 1.3,
+    value: timingRatio('First aid', 'tabBar'),
+  },
+  {
+    figure: 'First aid (snakes): bytes before the steps are drawn, app ÷ blank',
+    max: 1.6,
+    value: timingRatio('First aid', 'bytes'),
+  },
+  {
+    figure: 'Home: largest paint, 6× CPU and slow 4G, app ÷ blank',
+    max: 1.9,
+    value: timingRatio('Home', 'lcp'),
+  },
+  {
+    figure: 'Home: Call 000 tappable, 6× CPU and slow 4G, app ÷ blank',
+    max: 1.4,
+    value: timingRatio('Home', 'tabBar'),
+  },
+  {
+    figure: 'Main thread busy in the 30 s after Home is drawn (share)',
+    max: 0.02,
+    value: (results) => Math.max(...results.app.idle.home),
+  },
+  {
+    figure: 'Main thread busy in the 30 s after News is drawn (share)',
+    max: 0.02,
+    value: (results) => Math.max(...results.app.idle.news),
+  },
+];
+
+/**
+ * The budgets a run's figures pass, as lines to print; a figure that could not be measured
+ * counts as over its budget.
+ * @param {import('./bench.mjs').BenchResults} results
+ * @param {typeof BUDGETS} [budgets]
+ * @returns {string[]}
+ */
+export function overBudget(results, budgets = BUDGETS) {
+  const over = [];
+  for (const { figure, max, value } of budgets) {
+    let reached;
+    try {
+      reached = value(results);
+    } catch {
+      reached = NaN;
+    }
+    if (!Number.isFinite(reached)) over.push(`${figure}: not measured (budget ${max})`);
+    else if (reached > max) over.push(`${figure}: ${reached.toFixed(3)}, budget ${max}`);
+  }
+  return over;
+}
