@@ -69,7 +69,12 @@ test.describe('start-up', () => {
     await open(page, '/tabs/home');
     await expect(page.locator('#app-shell')).toHaveCount(0);
     await expect(page.locator('.app-tab-bar')).toBeVisible();
-    await expect(page.getByRole('link', { name: 'Call 000', exact: true })).toHaveCount(1);
+    // One bar's Call 000 (Home's own "What happened?" answers have another, in the screen).
+    await expect(
+      page
+        .locator('.tab-bar-frame, #app-shell')
+        .getByRole('link', { name: 'Call 000', exact: true }),
+    ).toHaveCount(1);
   });
 
   test('while the page’s own tab bar stands for the app’s, a bottom notice sits above it', async ({
