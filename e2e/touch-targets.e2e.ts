@@ -50,7 +50,9 @@ test.describe('first aid at 360 x 640: every control at least 44 x 44', () => {
     test(`General First Aid, ${group}, every step and row open`, async ({ page }) => {
       await open(page, '/tabs/first-aid');
       await screen(page).getByRole('switch', { name: group }).click();
+      await expect(screen(page).locator('.step-row')).toHaveCount(7);
       await openAll(page, '.step-row');
+      await expect(screen(page).locator('.question-row')).toHaveCount(4);
       await openAll(page, '.question-row');
       await expect(screen(page).locator('app-cpr-beat')).toHaveCount(1);
       expect(await smallControls(page)).toEqual([]);
@@ -61,6 +63,7 @@ test.describe('first aid at 360 x 640: every control at least 44 x 44', () => {
     await acceptHabitatDisclaimer(page);
     await open(page, '/tabs/first-aid/creature');
     await openAll(page, 'button.card-row');
+    await expect(screen(page).locator('.aid-row button')).not.toHaveCount(0);
     await openAll(page, '.aid-row button');
     await expect(screen(page).locator('.aid-row.open')).not.toHaveCount(0);
     expect(await smallControls(page)).toEqual([]);
