@@ -167,10 +167,14 @@ test.describe('from a fresh start, at 360 x 640', () => {
     await expect(infantCpr).toHaveAttribute('aria-expanded', 'true');
     await settled(page);
     await expect.poll(() => readable(page, infantCpr)).toBe(true);
-    // The bar does not hide the step it scrolled to.
-    const barBox = (await bar.boundingBox())!;
-    const stepBox = (await infantCpr.boundingBox())!;
-    expect(stepBox.y).toBeGreaterThanOrEqual(barBox.y + barBox.height - 1);
+    // The bar does not hide the step it scrolled to, once the scroll has come to rest.
+    await expect
+      .poll(async () => {
+        const barBox = (await bar.boundingBox())!;
+        const stepBox = (await infantCpr.boundingBox())!;
+        return stepBox.y - (barBox.y + barBox.height - 1);
+      })
+      .toBeGreaterThanOrEqual(0);
   });
 });
 
