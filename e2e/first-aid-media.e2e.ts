@@ -286,6 +286,10 @@ test.describe('playback analytics on a real media element', () => {
       .toEqual([
         { media_action: 'start', media_name: 'pit.mp4', media_position: 0, media_progress: 0 },
       ]);
+    // The start is reported on "play", which may come before the video knows its length.
+    await expect
+      .poll(() => element.evaluate((el: HTMLMediaElement) => Number.isFinite(el.duration)))
+      .toBe(true);
     await element.evaluate((el: HTMLMediaElement) => (el.currentTime = el.duration - 0.3));
     await expect
       .poll(() => events().at(-1))
