@@ -125,7 +125,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     const card = screen(page).locator('ion-card[data-group="snakes"]');
     const summary = card.locator('.aid-summary');
     await expect(summary).toHaveText(
-      'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.',
+      'Call 000. Keep them still. Bandage firmly over the bite, then the whole limb, and splint it.',
     );
     await settled(page);
     await expect.poll(() => readable(page, summary)).toBe(true);

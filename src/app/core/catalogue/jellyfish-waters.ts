@@ -11,8 +11,11 @@ export type JellyfishWaters = 'tropical' | 'nonTropical';
  * careful choice.
  */
 export const TROPICAL_LIMITS = {
-  /** South of Hervey Bay (25.3° S), by Maryborough. */
-  east: -25.5,
+  /**
+   * South of Hervey Bay (25.3° S) and of K'gari and Rainbow Beach (25.9° S): the whole Fraser
+   * Coast, where Irukandji stings occur now and then.
+   */
+  east: -26.0,
   /** South of Geraldton (28.8° S). */
   west: -28.9,
 } as const;

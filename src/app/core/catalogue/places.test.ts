@@ -139,6 +139,7 @@ describe('tropical waters, for jellyfish first aid', () => {
     ['Cairns', 'qld', -16.92, 'tropical'],
     ['Broome', 'wa', -17.96, 'tropical'],
     ['Hervey Bay', 'qld', -25.29, 'tropical'],
+    ['Rainbow Beach, on the Fraser Coast', 'qld', -25.9, 'tropical'],
     ['Geraldton', 'wa', -28.78, 'tropical'],
     ['Darwin', 'nt', -12.46, 'tropical'],
     ['Noosa', 'qld', -26.39, 'nonTropical'],

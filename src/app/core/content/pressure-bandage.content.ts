@@ -6,4 +6,4 @@
  * Guidelines 9.4.1 and 9.4.2). Plain text, no markup.
  */
 export const PRESSURE_BANDAGE_SUMMARY =
-  'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.';
+  'Call 000. Keep them still. Bandage firmly over the bite, then the whole limb, and splint it.';

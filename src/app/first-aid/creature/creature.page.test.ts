@@ -123,12 +123,12 @@ describe('CreaturePage', () => {
     [
       'snakes',
       undefined,
-      'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.',
+      'Call 000. Keep them still. Bandage firmly over the bite, then the whole limb, and splint it.',
     ],
     [
       'spiders',
       'funnelWeb',
-      'Call 000. Keep them still. Pressure bandage the whole limb, then splint it.',
+      'Call 000. Keep them still. Bandage firmly over the bite, then the whole limb, and splint it.',
     ],
     ['spiders', 'redbackSpider', null],
     ['jellyfish', 'tropical', null],
