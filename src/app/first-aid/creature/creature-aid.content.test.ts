@@ -612,7 +612,7 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
     const [box] = text('aquatic/blueringed').filter((block) => block.kind === 'reference');
     expect(box).toEqual(expect.objectContaining({ guideline: '9.4.6' }));
     expect(box.kind === 'reference' && box.note).toMatch(
-      /ARC Guideline 9\.4\.6.*now merged into ARC Guideline 9\.4\.5 \(formerly 9\.4\.6\), First aid management of marine envenomation\.$/,
+      /ARC Guideline 9\.4\.6.*now part of ARC Guideline 9\.4\.5, First aid management of marine envenomation\.$/,
     );
   });
 

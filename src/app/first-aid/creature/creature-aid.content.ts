@@ -274,7 +274,7 @@ export const AID_CARDS: readonly AidCard[] = [
           MARINE_NOTICE,
           reference(
             '9.4.6',
-            'This information is sourced from ARC Guideline 9.4.6, Envenomation: blue-ringed octopus and cone shell, now merged into ARC Guideline 9.4.5 (formerly 9.4.6), First aid management of marine envenomation.',
+            'This information is sourced from ARC Guideline 9.4.6, Envenomation: blue-ringed octopus and cone shell, now part of ARC Guideline 9.4.5, First aid management of marine envenomation.',
           ),
         ],
       },
