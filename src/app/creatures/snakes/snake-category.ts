@@ -1,14 +1,5 @@
 import { stringReplace, titleCase } from '../../components/text-filters/text-filters';
-
-/** The six snake categories in menu order. */
-export const SNAKE_CATEGORIES = [
-  'black',
-  'brown',
-  'death_adder',
-  'sea',
-  'taipan',
-  'tiger',
-] as const;
+import { SNAKE_CATEGORIES } from '../../core/catalogue/snake-categories';
 
 /** Whether `key` is one of the six categories, exactly as the app's own addresses write it. */
 export function isSnakeCategory(key: string | undefined): boolean {
