@@ -1,3 +1,4 @@
+import { SNAKE_CATEGORIES, type SnakeCategory } from '../catalogue/snake-categories';
 import type { MenuItem, MenuKey } from './menu-item.model';
 
 /*
@@ -6,6 +7,19 @@ import type { MenuItem, MenuKey } from './menu-item.model';
  * and miscellaneous menus for each caller. Every picture path named here exists under src/assets
  * (tools/media/assets.test.ts checks it).
  */
+
+/** The snakes menu's tile of each snake category; the menu lists them in the categories' order. */
+const SNAKE_TILES: Readonly<Record<SnakeCategory, Pick<MenuItem, 'title' | 'imgUrl'>>> = {
+  black: { title: 'Black Snakes', imgUrl: '/assets/img/snakes/preview-black-snake.jpg' },
+  brown: { title: 'Brown Snakes', imgUrl: '/assets/img/snakes/preview-brown-snake.jpg' },
+  death_adder: {
+    title: 'Death Adder Snakes',
+    imgUrl: '/assets/img/snakes/preview-death-adder.jpg',
+  },
+  sea: { title: 'Sea Snakes', imgUrl: '/assets/img/snakes/preview-sea-snake.jpg' },
+  taipan: { title: 'Taipan Snakes', imgUrl: '/assets/img/snakes/preview-taipan-snake.jpg' },
+  tiger: { title: 'Tiger Snakes', imgUrl: '/assets/img/snakes/preview-tiger-snake.jpg' },
+};
 
 /** The group menus (`getCreatureMenu(key)`). */
 export const GROUP_MENUS: Readonly<Record<MenuKey, readonly MenuItem[]>> = {
@@ -28,38 +42,11 @@ export const GROUP_MENUS: Readonly<Record<MenuKey, readonly MenuItem[]>> = {
       imgUrl: '/assets/img/crawlies/preview.jpg',
     },
   ],
-  snakes: [
-    {
-      title: 'Black Snakes',
-      url: '/tabs/creatures/snakes/black',
-      imgUrl: '/assets/img/snakes/preview-black-snake.jpg',
-    },
-    {
-      title: 'Brown Snakes',
-      url: '/tabs/creatures/snakes/brown',
-      imgUrl: '/assets/img/snakes/preview-brown-snake.jpg',
-    },
-    {
-      title: 'Death Adder Snakes',
-      url: '/tabs/creatures/snakes/death_adder',
-      imgUrl: '/assets/img/snakes/preview-death-adder.jpg',
-    },
-    {
-      title: 'Sea Snakes',
-      url: '/tabs/creatures/snakes/sea',
-      imgUrl: '/assets/img/snakes/preview-sea-snake.jpg',
-    },
-    {
-      title: 'Taipan Snakes',
-      url: '/tabs/creatures/snakes/taipan',
-      imgUrl: '/assets/img/snakes/preview-taipan-snake.jpg',
-    },
-    {
-      title: 'Tiger Snakes',
-      url: '/tabs/creatures/snakes/tiger',
-      imgUrl: '/assets/img/snakes/preview-tiger-snake.jpg',
-    },
-  ],
+  snakes: SNAKE_CATEGORIES.map((category) => ({
+    title: SNAKE_TILES[category].title,
+    url: `/tabs/creatures/snakes/${category}`,
+    imgUrl: SNAKE_TILES[category].imgUrl,
+  })),
   spiders: [
     {
       title: 'Funnel-web and <br/>Other Big Black Spiders',
