@@ -4,14 +4,16 @@
  * category shows the sea-snake block instead (sea-snakes.content.ts).
  */
 import { ContentBlock, list, paragraph } from '../../components/rich-text/rich-text.model';
+import type { SnakeCategory } from '../../core/catalogue/snake-categories';
 
-export type SnakeKey = 'black' | 'brown' | 'death_adder' | 'taipan' | 'tiger';
+/** The snake categories with texts of their own: all but the sea snakes. */
+export type SnakeKey = Exclude<SnakeCategory, typeof SEA_SNAKE_KEY>;
 
 /** The category whose texts stand in for any key without texts of its own. */
 export const DEFAULT_SNAKE_KEY: SnakeKey = 'black';
 
 /** The category whose texts come from the sea-snake block. */
-export const SEA_SNAKE_KEY = 'sea';
+export const SEA_SNAKE_KEY = 'sea' satisfies SnakeCategory;
 
 export const SNAKE_INFO: Readonly<Record<SnakeKey, ContentBlock>> = {
   brown: [
