@@ -1,8 +1,9 @@
-import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createCatalogue } from '../src/app/core/catalogue/catalogue.data';
 import { importTs } from './media/load-ts.mjs';
 import { BE_PREPARED_MARK } from './media/make-be-prepared-pictures.mjs';
 import { partnerLogosSvg } from './media/make-partner-logos.mjs';
@@ -167,10 +168,12 @@ describe('the list of the pictures the publisher supplies', () => {
     expect(files.filter((file, i) => files.indexOf(file) !== i)).toEqual([]);
     expect(pictures.filter((picture) => !picture.shows.trim())).toEqual([]);
     // Every photo the creature screens show is on it.
-    const catalogue = await readFile('src/app/core/catalogue/catalogue.data.ts', 'utf8');
-    const named = [...catalogue.matchAll(/['"]\.?\/(assets\/img\/[\w/-]+\.jpg)['"]/g)].map(
-      (match) => match[1],
-    );
+    const named = Object.values(createCatalogue())
+      .flat()
+      .flatMap((c) => [...(c.profile ?? []).map((p) => p.src), c.img ?? ''])
+      .filter((src) => src.endsWith('.jpg'))
+      .map((src) => src.replace(/^\//, ''));
+    expect(named).toContain('assets/img/snakes/tiger-snake.jpg');
     expect(named.filter((file) => !files.includes(file))).toEqual([]);
   });
 });
