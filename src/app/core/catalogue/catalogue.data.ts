@@ -12,9 +12,9 @@ import type { SnakeCategory } from './snake-categories';
  * (src/assets/img/README.md); tools/media/assets.test.ts checks that each one exists.
  *
  * Ids, categories and picture files are stored names: the addresses (bookmarks, links, the
- * menus), the ranges table and the content keys read the ids and categories, and analytics
- * reports the ids ("creature_view") and the picture files ("slide_view"). The ones whose odd
- * spelling must stay say so beside them.
+ * menus), the ranges table and the content keys read the ids and categories; the publisher's
+ * picture list and the ranges table name the files; analytics reports the ids ("creature_view")
+ * and the picture files ("slide_view"). The ones whose odd spelling must stay say so beside them.
  */
 
 /** The state table: key to name, state reference and centre point (decimal degrees). */
@@ -484,7 +484,7 @@ const CATALOGUE_TABLE: Readonly<Record<CreatureGroup, readonly CreatureEntry[]>>
       name: 'Leeches',
       species: 'Hirudinida',
       category: 'leeches',
-      // Stored file name: "leach", as the crawlies menu names the picture.
+      // Stored file name: "leach", misspelt, as the publisher's picture list names it.
       photos: ['leach'],
     }),
     crawly({
