@@ -1,5 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { GroupLanding, LANDING_IMPORTS, type LandingConfig } from '../landing/group-landing';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ScreenLife } from '../../core/navigation/screen-life';
+import { groupLanding, LANDING_IMPORTS, type LandingConfig } from '../landing/group-landing';
+
+const CRAWLIES_LANDING: LandingConfig = {
+  title: 'Venomous Creatures',
+  group: 'crawlies',
+  position: 4,
+  pageName: 'Creepy Crawlies',
+};
 
 /** The creepy crawlies landing. */
 @Component({
@@ -8,12 +17,24 @@ import { GroupLanding, LANDING_IMPORTS, type LandingConfig } from '../landing/gr
   templateUrl: '../landing/group-landing.html',
   styleUrl: '../shared/creature-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--app-accent]': "'var(--app-accent-crawlies)'" },
 })
-export class CrawliesPage extends GroupLanding {
-  protected readonly config: LandingConfig = {
-    title: 'Venomous Creatures',
-    group: 'crawlies',
-    position: 4,
-    pageName: 'Creepy Crawlies',
-  };
+export class CrawliesPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly view = groupLanding(CRAWLIES_LANDING);
+  protected readonly life = new ScreenLife({
+    screen: () => this.view.pageName,
+    recordReturn: true,
+  });
+
+  ionViewWillEnter(): void {
+    this.life.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.life.didEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.life.willLeave();
+  }
 }

@@ -1,18 +1,18 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
+import {
+  CAROUSEL,
+  pictureSlider,
+  subMenuSlider,
+} from '../../components/slider-container/slider-presets';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import type { Creature, ProfilePicture } from '../../core/catalogue/creature.model';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { VenomService } from '../../core/venom.service';
 import { detailsContent, type DetailsContent, type DetailsGroup } from '../content';
-import {
-  CAROUSEL,
-  CreatureScreen,
-  pictureSlider,
-  subMenuSlider,
-  SCREEN_IMPORTS,
-} from '../shared/creature-screen';
+import { checkHabitatDisclaimer, SCREEN_IMPORTS, speciesLine } from '../shared/creature-screen';
 
 /** What the shared details template uses; each group's screen imports these. */
 export const DETAILS_IMPORTS = [...SCREEN_IMPORTS, IonButton, SeaSnakeInfo];
@@ -34,48 +34,44 @@ export interface DetailsConfig {
 }
 
 /**
- * A creature's details screen: the group's sub-menu with the creature marked, a card with its
- * name, pictures and information, and the group's other creatures.
+ * What a creature's details screen shows, from its group's config and the id in the address:
+ * the group's sub-menu with the creature marked, a card with its name, pictures and
+ * information, and the group's other creatures. Made in a field initializer of the screen.
  */
-@Directive()
-export abstract class CreatureDetails extends CreatureScreen implements OnInit {
-  protected abstract readonly config: DetailsConfig;
+export class CreatureDetailsView {
+  private readonly venomService = inject(VenomService);
 
   /** The id from the address. */
-  readonly creatureID = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  activeMenuItem = 0;
-  pageName = '';
-  protected groupMenu: readonly MenuItem[] = [];
-  currentCreatures: Creature[] = [];
-  relatedSections: MenuItem[] = [];
-  protected content?: DetailsContent;
-  protected pictures: readonly ProfilePicture[] = [];
-  protected subMenuSettings!: SlideOptions;
-  protected pictureSettings!: SlideOptions;
-  protected readonly carouselSettings = CAROUSEL;
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** The analytics page name, also the text that drops this screen from related carousels. */
+  readonly pageName: string;
+  /** The analytics screen name. */
+  readonly screenName: string;
+  readonly groupMenu: readonly MenuItem[];
+  readonly activeMenuItem: number;
   /** A record without a menu entry of its own (reached from search only). */
-  protected searchOnly = false;
+  readonly searchOnly: boolean;
+  readonly currentCreatures: Creature[];
+  readonly relatedSections: MenuItem[];
+  readonly content?: DetailsContent;
+  readonly pictures: readonly ProfilePicture[] = [];
+  readonly subMenuSettings: SlideOptions;
+  readonly pictureSettings: SlideOptions;
+  readonly carouselSettings = CAROUSEL;
+  readonly speciesLine = speciesLine;
 
-  protected get accentGroup(): DetailsGroup {
-    return this.config.group;
-  }
-
-  /** The record shown (the first that the catalogue found). */
-  protected get creature(): Creature | undefined {
-    return this.currentCreatures[0];
-  }
-
-  ngOnInit(): void {
-    const { group, habitatDisclaimer, pictureClass } = this.config;
+  constructor(readonly config: DetailsConfig) {
+    const { group, habitatDisclaimer, pictureClass } = config;
     this.groupMenu = this.venomService.getCreatureMenu(group) ?? [];
     // Ids without a menu entry of their own (reached from search) stand at position 0.
     const position = this.groupMenu.findIndex(
-      (item) => item.url === `/tabs/creatures/${group}/${this.creatureID}`,
+      (item) => item.url === `/tabs/creatures/${group}/${this.id}`,
     );
     this.activeMenuItem = Math.max(0, position);
     this.searchOnly = position < 0;
-    this.pageName = this.config.pageName(this.creatureID);
-    if (habitatDisclaimer) this.checkHabitatDisclaimer();
+    this.pageName = config.pageName(this.id);
+    this.screenName = config.screenPrefix + this.id;
+    if (habitatDisclaimer) checkHabitatDisclaimer(this.venomService);
 
     // A screen reached only from search has no strip entry of its own to mark.
     this.subMenuSettings = subMenuSlider(
@@ -83,13 +79,13 @@ export abstract class CreatureDetails extends CreatureScreen implements OnInit {
       this.searchOnly ? undefined : this.activeMenuItem,
     );
     this.pictureSettings = pictureSlider(pictureClass);
-    this.currentCreatures = this.venomService.getCreature(group, this.creatureID);
+    this.currentCreatures = this.venomService.getCreature(group, this.id);
     const creature = this.creature;
     if (creature) {
       this.content = detailsContent(group, creature.id);
       this.pictures = creature.profile ?? (creature.img ? [{ src: creature.img }] : []);
     }
-    const relatedKey = (this.config.relatedKey ?? this.config.pageName)(this.creatureID);
+    const relatedKey = (config.relatedKey ?? config.pageName)(this.id);
     this.relatedSections = this.venomService.getRelatedSections(
       this.groupMenu,
       relatedKey,
@@ -97,26 +93,30 @@ export abstract class CreatureDetails extends CreatureScreen implements OnInit {
     );
   }
 
-  protected screenName(): string {
-    return this.config.screenPrefix + this.creatureID;
+  /** The record shown (the first that the catalogue found). */
+  get creature(): Creature | undefined {
+    return this.currentCreatures[0];
   }
 
-  override ionViewDidEnter(): void {
-    super.ionViewDidEnter();
+  /** The creature view reported once the screen is shown, beside the screen's own reports. */
+  reportCreature(): void {
     const creature = this.creature;
-    if (creature) {
-      const name = creature.name.replace(/ <br\/>/g, ' ').replace(/&nbsp;/g, ' ');
-      this.venomService.trackItemView(this.creatureID, name, 'creature_view');
-    }
+    if (!creature) return;
+    const name = creature.name.replace(/ <br\/>/g, ' ').replace(/&nbsp;/g, ' ');
+    this.venomService.trackItemView(this.id, name, 'creature_view');
   }
 
   /** The group's first aid. */
-  protected openFirstAid(): void {
+  openFirstAid(): void {
     this.venomService.goToPage('/tabs/first-aid/creature/' + this.config.group);
   }
 
   /** Back to the group's landing, for an address that matches no record. */
-  protected backToGroup(): void {
+  backToGroup(): void {
     this.venomService.goToPage('/tabs/creatures/' + this.config.group);
   }
 }
+
+/** The details of the creature the address names, for a screen of the group `config` describes. */
+export const creatureDetails = (config: DetailsConfig): CreatureDetailsView =>
+  new CreatureDetailsView(config);

@@ -1,9 +1,11 @@
-import { Directive, OnInit } from '@angular/core';
+import { inject } from '@angular/core';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import type { CreatureGroup } from '../../core/catalogue/creature.model';
 import type { MenuItem, MenuKey } from '../../core/navigation/menu-item.model';
+import { VenomService } from '../../core/venom.service';
 import { LANDING_CONTENT, type LandingContent } from '../content';
-import { CAROUSEL, CreatureScreen, subMenuSlider, SCREEN_IMPORTS } from '../shared/creature-screen';
+import { checkHabitatDisclaimer, SCREEN_IMPORTS } from '../shared/creature-screen';
 import { WhereChooser } from '../where/where-chooser.component';
 
 /** What the shared landing template uses; each landing imports these. */
@@ -24,30 +26,25 @@ export interface LandingConfig {
 }
 
 /**
- * A group landing: the creatures sub-menu with the group marked, a card with the group's own
- * carousel and introduction, and the other groups to learn about.
+ * What a group landing shows: the creatures sub-menu with the group marked, a card with the
+ * group's own carousel and introduction, and the other groups to learn about. Made in a field
+ * initializer of the screen.
  */
-@Directive()
-export abstract class GroupLanding extends CreatureScreen implements OnInit {
-  protected abstract readonly config: LandingConfig;
+export class GroupLandingView {
+  private readonly venomService = inject(VenomService);
 
-  protected subMenuSettings!: SlideOptions;
-  protected readonly carouselSettings = CAROUSEL;
+  readonly pageName: string;
+  readonly subMenuSettings: SlideOptions;
+  readonly carouselSettings = CAROUSEL;
+  readonly content: LandingContent;
+  readonly creaturesMenu: readonly MenuItem[];
+  readonly groupMenu: readonly MenuItem[];
+  readonly relatedSections: MenuItem[];
 
-  pageName = '';
-  protected creaturesMenu: readonly MenuItem[] = [];
-  protected groupMenu: readonly MenuItem[] = [];
-  relatedSections: MenuItem[] = [];
-  protected content!: LandingContent;
-
-  protected get accentGroup(): CreatureGroup {
-    return this.config.group;
-  }
-
-  ngOnInit(): void {
-    const { group, rotation, pageName, habitatDisclaimer } = this.config;
+  constructor(readonly config: LandingConfig) {
+    const { group, rotation, pageName, habitatDisclaimer } = config;
     this.pageName = pageName;
-    this.subMenuSettings = subMenuSlider('slider-creatures', this.config.position);
+    this.subMenuSettings = subMenuSlider('slider-creatures', config.position);
     this.content = LANDING_CONTENT[group];
     this.creaturesMenu = this.venomService.getCreatureMenu('creatures') ?? [];
     this.groupMenu = this.venomService.getCreatureMenu(group satisfies MenuKey) ?? [];
@@ -56,10 +53,10 @@ export abstract class GroupLanding extends CreatureScreen implements OnInit {
       pageName,
       rotation,
     );
-    if (habitatDisclaimer) this.checkHabitatDisclaimer();
-  }
-
-  protected screenName(): string {
-    return this.pageName;
+    if (habitatDisclaimer) checkHabitatDisclaimer(this.venomService);
   }
 }
+
+/** What the landing of the group `config` describes shows. */
+export const groupLanding = (config: LandingConfig): GroupLandingView =>
+  new GroupLandingView(config);

@@ -1,10 +1,12 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SeaSnakeInfo } from '../sea-snake-info/sea-snake-info.component';
 import type { ContentBlock } from '../../components/rich-text/rich-text.model';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
+import { subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
-import { CreatureScreen, subMenuSlider, SCREEN_IMPORTS } from '../shared/creature-screen';
+import { VenomService } from '../../core/venom.service';
+import { SCREEN_IMPORTS } from '../shared/creature-screen';
 import { KeyboardScroll } from '../shared/keyboard-scroll.directive';
 import { snakeCategoryTitle } from './snake-category';
 
@@ -24,27 +26,28 @@ export interface SnakeTextConfig {
   readonly blocks: (key: string) => ContentBlock | null;
 }
 
-/** A snake category's text screen: the category sub-menu and one card of text. */
-@Directive()
-export abstract class SnakeTextPage extends CreatureScreen implements OnInit {
-  protected abstract readonly config: SnakeTextConfig;
-
+/**
+ * What a snake category's text screen shows, for the category in the address: the category
+ * sub-menu and one card of text. Made in a field initializer of the screen.
+ */
+export class SnakeTextView {
   readonly categoryName = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly title = snakeCategoryTitle(this.categoryName);
-  protected readonly accentGroup = 'snakes';
-  pageName = '';
-  snakeMenu: MenuItem[] = [];
-  protected subMenuSettings!: SlideOptions;
-  protected blocks: ContentBlock | null = null;
+  readonly title = snakeCategoryTitle(this.categoryName);
+  readonly pageName: string;
+  /** The analytics screen name. */
+  readonly screenName: string;
+  readonly snakeMenu: MenuItem[];
+  readonly subMenuSettings: SlideOptions;
+  readonly blocks: ContentBlock | null;
 
-  ngOnInit(): void {
-    this.pageName = 'snakes_' + this.categoryName + this.config.pageSuffix;
-    this.snakeMenu = this.venomService.getHeaderMenu('Snakes', 'snakes/' + this.categoryName);
-    this.subMenuSettings = subMenuSlider('slider-snakes', this.config.menuPosition);
-    this.blocks = this.config.blocks(this.categoryName);
-  }
-
-  protected screenName(): string {
-    return 'Snakes: ' + this.categoryName + this.config.screenSuffix;
+  constructor(readonly config: SnakeTextConfig) {
+    this.pageName = 'snakes_' + this.categoryName + config.pageSuffix;
+    this.screenName = 'Snakes: ' + this.categoryName + config.screenSuffix;
+    this.snakeMenu = inject(VenomService).getHeaderMenu('Snakes', 'snakes/' + this.categoryName);
+    this.subMenuSettings = subMenuSlider('slider-snakes', config.menuPosition);
+    this.blocks = config.blocks(this.categoryName);
   }
 }
+
+/** What the text screen `config` describes shows for the category in the address. */
+export const snakeText = (config: SnakeTextConfig): SnakeTextView => new SnakeTextView(config);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,9 +8,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import {
+  CAROUSEL,
+  pictureSlider,
+  subMenuSlider,
+} from '../../components/slider-container/slider-presets';
 import type { Creature } from '../../core/catalogue/creature.model';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
-import { CAROUSEL, CreatureScreen, pictureSlider, subMenuSlider } from '../shared/creature-screen';
+import { ScreenLife } from '../../core/navigation/screen-life';
+import { VenomService } from '../../core/venom.service';
+import { checkHabitatDisclaimer, speciesLine } from '../shared/creature-screen';
 import { snakeCategoryPageName, snakeCategoryPosition, snakeCategoryTitle } from './snake-category';
 
 /** Room kept between an opened card and the edge of the screen when it is brought into view. */
@@ -22,11 +30,12 @@ const CARD_MARGIN = 12;
   templateUrl: './snakes.page.html',
   styleUrls: ['../shared/creature-screen.scss', './snakes.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--app-accent]': "'var(--app-accent-snakes)'" },
 })
-export class SnakesPage extends CreatureScreen implements OnInit {
+export class SnakesPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly venomService = inject(VenomService);
   private readonly route = inject(ActivatedRoute);
   private readonly content = viewChild.required(IonContent);
-  protected readonly accentGroup = 'snakes';
 
   readonly categoryName = this.route.snapshot.paramMap.get('id') ?? '';
   readonly activeSlide = snakeCategoryPosition(this.categoryName);
@@ -40,9 +49,15 @@ export class SnakesPage extends CreatureScreen implements OnInit {
   protected readonly subMenuSettings: SlideOptions = subMenuSlider('slider-snakes', 0);
   protected readonly pictureSettings: SlideOptions = pictureSlider();
   protected readonly carouselSettings = CAROUSEL;
+  protected readonly speciesLine = speciesLine;
+  protected readonly life = new ScreenLife({
+    screen: () => 'Snakes: ' + this.categoryName,
+    page: () => this.pageName,
+    recordReturn: true,
+  });
 
   ngOnInit(): void {
-    this.checkHabitatDisclaimer();
+    checkHabitatDisclaimer(this.venomService);
     this.snakeMenu = this.venomService.getHeaderMenu('Snakes', 'snakes/' + this.categoryName);
     const snakes = this.venomService.getCreatureMenu('snakes') ?? [];
     this.relatedSections = this.venomService.getRelatedSections(
@@ -56,8 +71,16 @@ export class SnakesPage extends CreatureScreen implements OnInit {
       if (creature.category === 'sea') creature.selected = true;
   }
 
-  protected screenName(): string {
-    return 'Snakes: ' + this.categoryName;
+  ionViewWillEnter(): void {
+    this.life.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.life.didEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.life.willLeave();
   }
 
   toggleDetails(id: string): void {

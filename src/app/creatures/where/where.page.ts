@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { stripTags } from '../../components/text-filters/text-filters';
 import { creaturesIn } from '../../core/catalogue/creatures-in';
-import type { AuStateKey, CreatureGroup } from '../../core/catalogue/creature.model';
+import type { AuStateKey } from '../../core/catalogue/creature.model';
 import { isStateCode, placeState, whereUrl } from '../../core/catalogue/places';
 import { WhereYouAre } from '../../core/catalogue/where-you-are';
-import { CreatureScreen, SCREEN_IMPORTS } from '../shared/creature-screen';
+import { ScreenLife } from '../../core/navigation/screen-life';
+import { VenomService } from '../../core/venom.service';
+import { SCREEN_IMPORTS } from '../shared/creature-screen';
 
 /**
  * The dangerous creatures of one state or territory ("/tabs/creatures/where/<code>"), grouped
@@ -18,8 +21,10 @@ import { CreatureScreen, SCREEN_IMPORTS } from '../shared/creature-screen';
   templateUrl: './where.page.html',
   styleUrls: ['../shared/creature-screen.scss', './where.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[style.--app-accent]': "'var(--app-accent-snakes)'" },
 })
-export class WherePage extends CreatureScreen {
+export class WherePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  protected readonly venomService = inject(VenomService);
   private readonly where = inject(WhereYouAre);
 
   /** The state the address names (the route lets only the eight codes through). */
@@ -28,7 +33,7 @@ export class WherePage extends CreatureScreen {
   );
   protected readonly state = placeState(this.code);
   readonly pageName = 'Creatures in ' + this.state.name;
-  protected readonly accentGroup: CreatureGroup = 'snakes';
+  protected readonly life = new ScreenLife({ screen: () => this.pageName, recordReturn: true });
 
   protected readonly groups = creaturesIn(
     {
@@ -55,8 +60,16 @@ export class WherePage extends CreatureScreen {
     this.venomService.goToPage(url);
   }
 
-  protected screenName(): string {
-    return this.pageName;
+  ionViewWillEnter(): void {
+    this.life.willEnter();
+  }
+
+  ionViewDidEnter(): void {
+    this.life.didEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.life.willLeave();
   }
 }
 
