@@ -17,35 +17,13 @@ import { spawn } from 'node:child_process';
 import { constants, readFileSync } from 'node:fs';
 import { lstat, open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { headerPolicy, policyOf, writePageLogged } from './csp.mjs';
 import { DEFAULTS as SITE_DEFAULTS, appOrigins, startNewsSite } from './news-site/server.mjs';
+import { knownType, mediaType, sendFile } from './static-files.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-
-export const MEDIA_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.ico': 'image/x-icon',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.mp4': 'video/mp4',
-  '.webm': 'video/webm',
-  '.vtt': 'text/vtt; charset=utf-8',
-  '.woff2': 'font/woff2',
-};
 
 /** Files the browser must ask for every time: the page and the service worker's own files. */
 const ALWAYS_ASK = new Set([
@@ -55,32 +33,6 @@ const ALWAYS_ASK = new Set([
   '/ngsw-worker.js',
   '/safety-worker.js',
 ]);
-
-/**
- * The byte range a Range header asks for, within a file of `size` bytes: { start, end } (end
- * included), null for no usable Range header (the whole file is sent), or 'unsatisfiable'.
- * One range only ("bytes=a-b", "bytes=a-", "bytes=-n"), which is what media players ask for.
- */
-export function byteRange(header, size) {
-  if (typeof header !== 'string') return null;
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (size === 0) return 'unsatisfiable';
-  let start;
-  let end;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0) return 'unsatisfiable';
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    if (match[2] !== '' && Number(match[2]) < start) return null;
-    if (start >= size) return 'unsatisfiable';
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  return { start, end };
-}
 
 /**
  * Starts serving the folder `dir`. `policy` is the Content-Security-Policy header (none when
@@ -119,35 +71,10 @@ export async function serveBuild({ dir, port = 0, host = '127.0.0.1', policy = '
       if (found === null || found === 'link') return send(res, 404, 'Not found');
     }
     const { handle: opened, size } = found;
-    let streaming = false;
-    try {
-      res.setHeader('Content-Type', MEDIA_TYPES[extname(served)] ?? 'application/octet-stream');
-      res.setHeader('Accept-Ranges', 'bytes');
-      res.setHeader('X-Content-Type-Options', 'nosniff');
-      res.setHeader('Cache-Control', ALWAYS_ASK.has(served) ? 'no-cache' : 'public, max-age=0');
-      if (policy && served.endsWith('.html')) res.setHeader('Content-Security-Policy', policy);
-      const range = byteRange(req.headers.range, size);
-      if (range === 'unsatisfiable') {
-        res.setHeader('Content-Range', `bytes */${size}`);
-        return send(res, 416, 'Range not satisfiable');
-      }
-      if (range) {
-        res.statusCode = 206;
-        res.setHeader('Content-Range', `bytes ${range.start}-${range.end}/${size}`);
-        res.setHeader('Content-Length', range.end - range.start + 1);
-      } else {
-        res.statusCode = 200;
-        res.setHeader('Content-Length', size);
-      }
-      if (req.method === 'HEAD' || size === 0) return res.end();
-      // The stream owns the handle from here and closes it when it ends or is destroyed.
-      streaming = true;
-      const stream = opened.createReadStream(range ?? {});
-      res.on('close', () => stream.destroy());
-      stream.pipe(res);
-    } finally {
-      if (!streaming) await opened.close();
-    }
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    res.setHeader('Cache-Control', ALWAYS_ASK.has(served) ? 'no-cache' : 'public, max-age=0');
+    if (policy && served.endsWith('.html')) res.setHeader('Content-Security-Policy', policy);
+    await sendFile(req, res, { type: mediaType(served), size, handle: opened });
   }
 
   await new Promise((done, fail) => {
@@ -208,7 +135,7 @@ async function buildFile(root, file) {
  * @param {import('node:http').IncomingHttpHeaders} headers
  */
 export function isScreenAddress(path, headers = {}) {
-  if (!Object.hasOwn(MEDIA_TYPES, extname(path).toLowerCase())) return true;
+  if (knownType(path) === null) return true;
   const opensPage =
     headers['sec-fetch-mode'] === 'navigate' || headers['sec-fetch-dest'] === 'document';
   return opensPage;

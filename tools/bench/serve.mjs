@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // A small static server for a built app, the way a good web host serves it: every text file
-// compressed ahead of time (brotli or gzip, whichever the browser accepts), the right MIME types,
-// byte ranges for media, and index.html for any address that names no file (the app's own routes).
+// compressed ahead of time (brotli or gzip, whichever the browser accepts), the right media types
+// and byte ranges (as every local server gives them: ../static-files.mjs), and index.html for any
+// address that names no file (the app's own routes).
 //
 //   node tools/bench/serve.mjs <folder> [--port 4500]
 //
@@ -13,37 +14,7 @@ import { createSecureServer } from 'node:http2';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { constants, brotliCompressSync, gzipSync } from 'node:zlib';
-
-export const MIME_TYPES = Object.freeze({
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.txt': 'text/plain; charset=utf-8',
-  '.xml': 'application/xml; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.gif': 'image/gif',
-  '.mp4': 'video/mp4',
-  '.m4v': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.ogg': 'audio/ogg',
-  '.wav': 'audio/wav',
-  '.vtt': 'text/vtt; charset=utf-8',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-});
+import { mediaType, sendFile } from '../static-files.mjs';
 
 /** Types worth compressing; pictures, sound, video and fonts are compressed already. */
 const COMPRESSIBLE = new Set([
@@ -104,28 +75,6 @@ export function chooseEncoding(header) {
   return 'identity';
 }
 
-/**
- * The first byte range of a Range header that fits a file of `size` bytes, null for none or one
- * that cannot be read, `'unsatisfiable'` for a range wholly past the end.
- * @param {string | undefined} header
- * @param {number} size
- * @returns {{ start: number, end: number } | null | 'unsatisfiable'}
- */
-export function byteRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.split(',')[0].trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0) return 'unsatisfiable';
-    return { start: Math.max(0, size - suffix), end: size - 1 };
-  }
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  if (start >= size) return 'unsatisfiable';
-  if (end < start) return null;
-  return { start, end };
-}
-
 /** Every file under `root`, as paths relative to it with "/" between folders. */
 export async function listFiles(root) {
   const entries = await readdir(root, { recursive: true, withFileTypes: true });
@@ -156,7 +105,7 @@ export async function startStaticServer({
   for (const name of await listFiles(base)) {
     const body = await readFile(join(base, name));
     const extension = extname(name).toLowerCase();
-    const entry = { body, type: MIME_TYPES[extension] ?? 'application/octet-stream' };
+    const entry = { body, type: mediaType(name) };
     files.set('/' + name, COMPRESSIBLE.has(extension) ? { ...entry, ...compress(body) } : entry);
   }
   if (!files.has('/index.html')) throw new Error(`No index.html in ${base}`);
@@ -186,17 +135,17 @@ export async function startStaticServer({
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const headers = {
-      'Content-Type': file.type,
-      'Cache-Control': HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
-    };
+    res.setHeader(
+      'Cache-Control',
+      HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    );
     if (file.br) {
-      headers['Vary'] = 'Accept-Encoding';
+      res.setHeader('Vary', 'Accept-Encoding');
       const encoding = chooseEncoding(req.headers['accept-encoding']);
       if (encoding !== 'identity') {
         const body = /** @type {Buffer} */ (file[encoding]);
         res.writeHead(200, {
-          ...headers,
+          'Content-Type': file.type,
           'Content-Encoding': encoding,
           'Content-Length': body.length,
         });
@@ -204,20 +153,10 @@ export async function startStaticServer({
         return;
       }
     }
-    const size = file.body.length;
-    const range = byteRange(req.headers.range, size);
-    if (range === 'unsatisfiable') {
-      res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
-      return;
-    }
-    const { start, end } = range ?? { start: 0, end: size - 1 };
-    res.writeHead(range ? 206 : 200, {
-      ...headers,
-      'Accept-Ranges': 'bytes',
-      'Content-Length': end - start + 1,
-      ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
-    });
-    res.end(method === 'HEAD' ? undefined : file.body.subarray(start, end + 1));
+    // Byte ranges are of the file as it is: a compressed answer is always the whole file.
+    sendFile(req, res, { type: file.type, size: file.body.length, body: file.body }).catch(() =>
+      res.destroy(),
+    );
   };
   const server = tls
     ? createSecureServer({ ...tls, allowHTTP1: true }, /** @type {any} */ (answer))

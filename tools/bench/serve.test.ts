@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeCertificate } from './certificate.mjs';
-import { byteRange, chooseEncoding, startStaticServer } from './serve.mjs';
+import { chooseEncoding, startStaticServer } from './serve.mjs';
 
 describe('chooseEncoding', () => {
   it.each([
@@ -25,25 +25,6 @@ describe('chooseEncoding', () => {
     [undefined, 'identity'],
   ])('Accept-Encoding %j gets %s', (header, expected) => {
     expect(chooseEncoding(header)).toBe(expected);
-  });
-});
-
-describe('byteRange of a 100-byte file', () => {
-  it.each([
-    ['bytes=0-9', { start: 0, end: 9 }],
-    ['bytes=90-', { start: 90, end: 99 }],
-    ['bytes=-10', { start: 90, end: 99 }],
-    ['bytes=-500', { start: 0, end: 99 }],
-    ['bytes=5-200', { start: 5, end: 99 }],
-    ['bytes=0-0, 5-9', { start: 0, end: 0 }],
-    ['bytes=100-', 'unsatisfiable'],
-    ['bytes=-0', 'unsatisfiable'],
-    ['bytes=9-3', null],
-    ['bytes=-', null],
-    ['items=0-9', null],
-    [undefined, null],
-  ])('%j is %j', (header, expected) => {
-    expect(byteRange(header, 100)).toEqual(expected);
   });
 });
 

@@ -18,6 +18,7 @@ import {
   pushMessage,
   pushRequestProblem,
 } from './dev-push.mjs';
+import { mediaType, sendFile } from '../static-files.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 
@@ -55,17 +56,18 @@ const PLATFORMS = ['iOS', 'Android'];
 const TOPIC = 'newsupdate';
 const REGISTRATION_FIELDS = ['token', 'platform', 'topic', 'refresh'];
 
-const MEDIA_TYPES = {
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.mp4': 'video/mp4',
-  '.m4v': 'video/mp4',
-  '.webm': 'video/webm',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-};
+/** The kinds of file the media folder serves: pictures, video and sound. */
+const MEDIA_KINDS = new Set([
+  '.jpg',
+  '.jpeg',
+  '.png',
+  '.webp',
+  '.mp4',
+  '.m4v',
+  '.webm',
+  '.mp3',
+  '.m4a',
+]);
 
 const CORS_ALLOW_HEADERS = 'Authorization, Content-Type';
 const CORS_ALLOW_METHODS = 'GET, POST, OPTIONS';
@@ -333,45 +335,28 @@ export function escapeHtml(text) {
  */
 async function serveMedia(req, res, mediaDir, rawName) {
   const name = safeDecode(rawName);
-  const type = name === null ? undefined : MEDIA_TYPES[extname(name).toLowerCase()];
-  const handle = type && name !== null ? await openMediaFile(mediaDir, name) : null;
+  const known = name !== null && MEDIA_KINDS.has(extname(name).toLowerCase());
+  const handle = known ? await openMediaFile(mediaDir, name) : null;
   if (!handle) return sendJson(res, 404, { error: 'Not found' });
 
-  let streaming = false;
+  let info;
   try {
-    const info = await handle.stat();
-    if (!info.isFile()) return sendJson(res, 404, { error: 'Not found' });
-
-    res.setHeader('Content-Type', type);
-    res.setHeader('Accept-Ranges', 'bytes');
-    res.setHeader('Cache-Control', 'no-cache');
-    res.setHeader('Last-Modified', info.mtime.toUTCString());
-
-    const range = parseRange(req.headers.range, info.size);
-    if (range === 'unsatisfiable') {
-      res.setHeader('Content-Range', `bytes */${info.size}`);
-      return sendEmpty(res, 416);
-    }
-    const { start, end } = range ?? { start: 0, end: info.size - 1 };
-    if (range) res.setHeader('Content-Range', `bytes ${start}-${end}/${info.size}`);
-    res.statusCode = range ? 206 : 200;
-    res.setHeader('Content-Length', String(Math.max(0, end - start + 1)));
-    if (req.method === 'HEAD' || info.size === 0) return void res.end();
-
-    streaming = true;
-    await new Promise((resolveStream, rejectStream) => {
-      // The stream owns the handle from here and closes it when it ends or is destroyed.
-      const stream = handle.createReadStream({ start, end });
-      stream.on('error', rejectStream);
-      res.on('close', () => {
-        stream.destroy();
-        resolveStream(undefined);
-      });
-      stream.pipe(res);
-    });
-  } finally {
-    if (!streaming) await handle.close();
+    info = await handle.stat();
+  } catch (error) {
+    await handle.close();
+    throw error;
   }
+  if (!info.isFile()) {
+    await handle.close();
+    return sendJson(res, 404, { error: 'Not found' });
+  }
+  res.setHeader('Cache-Control', 'no-cache');
+  await sendFile(req, res, {
+    type: mediaType(name),
+    size: info.size,
+    handle,
+    lastModified: info.mtime,
+  });
 }
 
 /**
@@ -399,30 +384,6 @@ async function openMediaFile(mediaDir, name) {
   } catch {
     return null;
   }
-}
-
-/**
- * One "bytes=" range, as players send them; other forms are answered with the whole file.
- * @param {string | undefined} header
- * @param {number} size
- * @returns {{ start: number, end: number } | 'unsatisfiable' | null}
- */
-function parseRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  let start;
-  let end;
-  if (match[1] === '') {
-    const suffix = Number(match[2]);
-    if (suffix === 0) return 'unsatisfiable';
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(match[1]);
-    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  }
-  if (start >= size || start > end) return 'unsatisfiable';
-  return { start, end };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,11 +1,14 @@
 /**
  * Range headers and what a file of 1000 bytes answers to them: the byte range (end included) of
- * a 206 answer, 'unsatisfiable' for 416, or 'whole' for the whole file. The static server of
- * builds (tools/serve-build.mjs) and the service worker (src/service-worker.js) answer alike.
+ * a 206 answer, 'unsatisfiable' for 416, or 'whole' for the whole file. Every local server
+ * (tools/static-files.mjs) answers so, and the service worker (src/service-worker.js) too, but
+ * where SERVICE_WORKER_ANSWERS says otherwise.
  */
 export const FILE_SIZE = 1000;
 
-export const RANGE_CASES: [string, { start: number; end: number } | 'unsatisfiable' | 'whole'][] = [
+export type RangeAnswer = { start: number; end: number } | 'unsatisfiable' | 'whole';
+
+export const RANGE_CASES: [string, RangeAnswer][] = [
   ['bytes=0-', { start: 0, end: 999 }],
   ['bytes=0-0', { start: 0, end: 0 }],
   ['bytes=100-199', { start: 100, end: 199 }],
@@ -17,11 +20,19 @@ export const RANGE_CASES: [string, { start: number; end: number } | 'unsatisfiab
   ['bytes=1000-', 'unsatisfiable'],
   ['bytes=5000-6000', 'unsatisfiable'],
   ['bytes=-0', 'unsatisfiable'],
-  ['bytes=200-100', 'whole'],
+  ['bytes=200-100', 'unsatisfiable'],
   ['bytes=0-10,20-30', 'whole'],
   ['items=0-10', 'whole'],
   ['bytes=-', 'whole'],
 ];
+
+/**
+ * Where the service worker answers otherwise. It cuts the range from the whole file Angular's
+ * worker hands it, and gives the whole file for a range that ends before it starts.
+ */
+export const SERVICE_WORKER_ANSWERS: Record<string, RangeAnswer> = {
+  'bytes=200-100': 'whole',
+};
 
 /** The file the cases are read from: byte n is n mod 251, so any slice shows where it came from. */
 export function testFile(): Uint8Array {
