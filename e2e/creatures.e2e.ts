@@ -281,7 +281,10 @@ test.describe('creature screens', () => {
     page,
   }) => {
     await open(page, '/tabs/creatures/snakes/tiger');
-    await subMenu(page).locator('.menu-link').nth(3).click();
+    // The strip's last entry lies past its edge until the strip moves; focus brings it into view.
+    const entry = subMenu(page).locator('.menu-link').nth(3);
+    await entry.focus();
+    await entry.click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes\/tiger$/);
     await expect
       .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_CREAURE_AID')))
