@@ -1,8 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** What axe reports as serious or critical fails a test; lesser findings are left to review. */
-const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+/**
+ * The rules a screen is held to: WCAG 2.2 A and AA (with the 2.0 and 2.1 ones it keeps) and the
+ * best practices, among them one h1 and headings in order, everything inside a landmark and no two
+ * landmarks of one kind with the same name. Every finding fails, whatever its impact.
+ */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /** The screens a test has shown and the accessibility faults axe found on them. */
 export interface AccessibilityLog {
@@ -39,14 +43,44 @@ export async function checkAccessibility(page: Page): Promise<void> {
       { timeout: 3_000 },
     )
     .catch(() => undefined);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
   for (const violation of results.violations) {
-    if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
-    const where = violation.nodes.map((node) => node.target.join(' ')).slice(0, 3);
-    log.violations.push(`${address}: ${violation.id} (${violation.help}) at ${where.join(', ')}`);
+    const nodes = await withoutFalsePositives(page, violation.id, violation.nodes);
+    if (nodes.length === 0) continue;
+    const where = nodes.map((node) => node.target.join(' ')).slice(0, 3);
+    log.violations.push(
+      `${address}: ${violation.id} [${violation.impact}] (${violation.help}) at ${where.join(', ')}`,
+    );
   }
+}
+
+/**
+ * The nodes of a finding less those axe gets wrong. Axe measures a target by its whole box and
+ * knows nothing of the frame a scrolled row clips it to: an entry of a sub-menu strip cut by the
+ * strip's edge reaches, by its box, under the chevron beside the row, and axe counts it covered
+ * there, although that part is scrolled out of the frame and shows nothing. What the frame shows
+ * of it is the entry itself, and the entry scrolls fully into view, clear of the chevrons.
+ * Only such an entry is left out, and only of the target-size finding.
+ */
+async function withoutFalsePositives<T extends { target: unknown[] }>(
+  page: Page,
+  rule: string,
+  nodes: T[],
+): Promise<T[]> {
+  if (rule !== 'target-size') return nodes;
+  const cut = await page.evaluate(
+    (selectors) =>
+      selectors.map((selector) => {
+        const entry = selector ? document.querySelector(selector) : null;
+        const frame = entry?.closest('.slider--menu swiper-container');
+        if (!entry?.matches('.menu-link') || !frame) return false;
+        const box = entry.getBoundingClientRect();
+        const shown = frame.getBoundingClientRect();
+        return box.left < shown.left - 0.5 || box.right > shown.right + 0.5;
+      }),
+    nodes.map((node) => (node.target.length === 1 ? String(node.target[0]) : '')),
+  );
+  return nodes.filter((_node, index) => !cut[index]);
 }
 
 /** Starts the log of a test's page; the fixture checks its violations at the end. */
