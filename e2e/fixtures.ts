@@ -15,7 +15,7 @@ export interface PageProblems {
 
 /**
  * Every test fails on a console error, an uncaught page error, a request answered 404 or anything
- * the content security policy blocks, or on a serious or critical accessibility fault of a screen
+ * the content security policy blocks, or on any accessibility fault of a screen
  * it showed, and keeps the page's console lines for checks of what it logs.
  */
 export const test = base.extend<{ problems: PageProblems }>({
@@ -45,7 +45,7 @@ export const test = base.extend<{ problems: PageProblems }>({
       const log = startAccessibilityLog(page);
       await use(problems);
       await checkAccessibility(page).catch(() => undefined);
-      expect(log.violations, 'no serious or critical accessibility faults').toEqual([]);
+      expect(log.violations, 'no accessibility faults').toEqual([]);
       expect(problems.errors, 'no console errors, page errors or missing files').toEqual([]);
       const leaks = problems.consoleLines.filter((line) =>
         DEV_SECRETS.some((secret) => line.includes(secret)),
