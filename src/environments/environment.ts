@@ -1,4 +1,4 @@
-import type { AppSettings } from '../app/core/settings';
+import type { AppSettings } from './app-settings';
 
 /**
  * Development settings: the local stand-in web site (`tools/news-site`) and its

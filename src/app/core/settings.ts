@@ -1,17 +1,8 @@
 import { InjectionToken } from '@angular/core';
+import type { AppSettings } from '../../environments/app-settings';
 import { environment } from '../../environments/environment';
 
-/** Deployment settings. None of them is ever shown or written to a log. */
-export interface AppSettings {
-  /** Released builds. */
-  readonly production: boolean;
-  /** Root address of the app's web site, without a trailing "/". */
-  readonly API_BASE_URL: string;
-  /** The whole value of the Authorization header sent to the web site. */
-  readonly authKey: string;
-  /** The maker's web site domain. */
-  readonly makerDomain: string;
-}
+export type { AppSettings } from '../../environments/app-settings';
 
 export const APP_SETTINGS = new InjectionToken<AppSettings>('AppSettings', {
   providedIn: 'root',

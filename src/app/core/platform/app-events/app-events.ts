@@ -16,6 +16,3 @@ export interface AppEvents {
   /** Puts the app into the background; it keeps running and opens again where it was. */
   minimise(): Promise<void>;
 }
-
-/** Writes a failure to the diagnostic log (the app's `logFailure`). */
-export type FailureLog = (prefix: string, error: unknown) => void;

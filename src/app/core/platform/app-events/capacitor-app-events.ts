@@ -1,5 +1,6 @@
 import type { AppPlugin } from '@capacitor/app';
-import type { AppEvents, FailureLog } from './app-events';
+import type { FailureLog } from '../failure-log';
+import type { AppEvents } from './app-events';
 
 /**
  * The app's events through `@capacitor/app` 8. On Android the plugin owns the back key: with no

@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import { captureConsole, settle, setUpCore } from '../../testing/fakes';
 import { VenomService } from '../../venom.service';
 import { CapacitorExternalOpener } from './capacitor-external-opener';
-import { EXTERNAL_OPENER, type OpenTarget } from './external-opener';
+import type { OpenTarget } from './external-opener';
+import { EXTERNAL_OPENER } from './external-opener.token';
 import { WindowExternalOpener } from './window-external-opener';
 
 /**

@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { isNativePlatform } from '../is-native';
-import { CapacitorExternalOpener } from './capacitor-external-opener';
-import { WindowExternalOpener } from './window-external-opener';
-
 /** "_blank": the in-app browser over the app; "_system": the device's own handler (browser, dialler). */
 export type OpenTarget = '_blank' | '_system';
 
@@ -14,11 +9,6 @@ export type OpenTarget = '_blank' | '_system';
 export interface ExternalOpener {
   open(url: string, target: OpenTarget): Promise<void>;
 }
-
-export const EXTERNAL_OPENER = new InjectionToken<ExternalOpener>('ExternalOpener', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorExternalOpener() : new WindowExternalOpener()),
-});
 
 /** After "tel:", a telephone address carries only digits, spaces and + - ( ). */
 const TELEPHONE = /^tel:([0-9+\-() ]*[0-9][0-9+\-() ]*)$/i;

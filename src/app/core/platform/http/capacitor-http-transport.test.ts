@@ -5,7 +5,8 @@ import { vi } from 'vitest';
 import { captureConsole, settle, setUpCore } from '../../testing/fakes';
 import { VenomService } from '../../venom.service';
 import { CapacitorHttpTransport } from './capacitor-http-transport';
-import { HTTP_TRANSPORT, HttpFailure } from './http-transport';
+import { HttpFailure } from './http-transport';
+import { HTTP_TRANSPORT } from './http-transport.token';
 
 /**
  * The core's CapacitorHttp is handed to the transport rather than replaced with `vi.mock`: the

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { DeferredHttpTransport } from './deferred-http-transport';
 import { FetchHttpTransport } from './fetch-http-transport';
-import { HTTP_TRANSPORT, type HttpTransport } from './http-transport';
+import type { HttpTransport } from './http-transport';
+import { HTTP_TRANSPORT } from './http-transport.token';
 
 function fakeTransport(): HttpTransport & {
   get: ReturnType<typeof vi.fn>;

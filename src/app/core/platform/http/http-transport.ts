@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { isNativePlatform } from '../is-native';
-import { DeferredHttpTransport } from './deferred-http-transport';
-import { FetchHttpTransport } from './fetch-http-transport';
-
 /** How long a request may wait for an answer before it fails. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
@@ -31,18 +26,3 @@ export interface HttpTransport {
   get<T>(url: string, headers: Record<string, string>): Promise<T>;
   post(url: string, body: unknown, headers: Record<string, string>): Promise<number>;
 }
-
-/**
- * On devices the native stack (it needs no CORS from the web site), whose code is loaded with
- * the first request; in browsers `fetch`.
- */
-export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport', {
-  providedIn: 'root',
-  factory: () =>
-    isNativePlatform()
-      ? new DeferredHttpTransport(async () => {
-          const { CapacitorHttpTransport } = await import('./capacitor-http-transport');
-          return new CapacitorHttpTransport();
-        })
-      : new FetchHttpTransport(),
-});

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 
+import { logFailure } from '../../diagnostics';
 import { captureConsole, Deferred, settle } from '../../testing/fakes';
 import { CapacitorLocationSource } from './capacitor-location-source';
 import type { LocationFailure, LocationFix } from './location-source';
@@ -114,7 +115,7 @@ const plugin = vi.hoisted(() => {
 vi.mock('@capacitor/geolocation', () => ({ Geolocation: plugin.Geolocation }));
 
 /** Starts a watch and records what it reports, in order. */
-function watch(source = new CapacitorLocationSource()) {
+function watch(source = new CapacitorLocationSource(logFailure)) {
   const seen: (LocationFix | LocationFailure)[] = [];
   const stop = source.watch(
     (fix) => seen.push(fix),
@@ -262,7 +263,7 @@ describe('device location (Capacitor Geolocation)', () => {
       answer: row.answer ?? 'allow',
       feed: row.feed ?? 'fix',
     });
-    const source = new CapacitorLocationSource();
+    const source = new CapacitorLocationSource(logFailure);
 
     await expect(source.permission()).resolves.toBe(row.before);
     expect(plugin.state.asked).toEqual([]);

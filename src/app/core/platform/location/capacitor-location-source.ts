@@ -1,5 +1,5 @@
 import type { GeolocationPlugin, PermissionStatus, Position } from '@capacitor/geolocation';
-import { logFailure } from '../../diagnostics';
+import type { FailureLog } from '../failure-log';
 import {
   FIX_TIME_LIMIT_MS,
   type LocationFailure,
@@ -52,6 +52,8 @@ function isGranted(status: PermissionStatus): boolean {
 export class CapacitorLocationSource implements LocationSource {
   private plugin?: Promise<GeolocationPlugin>;
 
+  constructor(private readonly log: FailureLog) {}
+
   private geolocation(): Promise<GeolocationPlugin> {
     this.plugin ??= import('@capacitor/geolocation').then((m) => m.Geolocation);
     return this.plugin;
@@ -64,7 +66,7 @@ export class CapacitorLocationSource implements LocationSource {
       return status.location === 'denied' ? 'denied' : 'prompt';
     } catch (error: unknown) {
       if (failureOf(error) === 'off') return 'off';
-      logFailure('Location permission error: ', error);
+      this.log('Location permission error: ', error);
       return 'prompt';
     }
   }
@@ -86,7 +88,7 @@ export class CapacitorLocationSource implements LocationSource {
         .then(async (id) => {
           if (id !== null) await (await this.geolocation()).clearWatch({ id });
         })
-        .catch((error: unknown) => logFailure('Location watch error: ', error));
+        .catch((error: unknown) => this.log('Location watch error: ', error));
     };
   }
 
@@ -124,7 +126,7 @@ export class CapacitorLocationSource implements LocationSource {
         },
       );
     } catch (error: unknown) {
-      logFailure('Location watch error: ', error);
+      this.log('Location watch error: ', error);
       onFailure('unavailable');
       return null;
     }

@@ -1,8 +1,3 @@
-import { InjectionToken } from '@angular/core';
-import { isNativePlatform } from '../is-native';
-import { BrowserLocationSource } from './browser-location-source';
-import { CapacitorLocationSource } from './capacitor-location-source';
-
 /** One position of the device, as the platform measured it. */
 export interface LocationFix {
   /** Decimal degrees, negative south of the equator. */
@@ -48,8 +43,3 @@ export interface LocationSource {
     onFailure: (failure: LocationFailure) => void,
   ): () => void;
 }
-
-export const LOCATION_SOURCE = new InjectionToken<LocationSource>('LocationSource', {
-  providedIn: 'root',
-  factory: () => (isNativePlatform() ? new CapacitorLocationSource() : new BrowserLocationSource()),
-});

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 
+import { logFailure } from '../../diagnostics';
 import { captureConsole, settle } from '../../testing/fakes';
 import { CapacitorNetworkStatus } from './capacitor-network-status';
 
@@ -43,11 +44,11 @@ describe('device network status (Capacitor Network)', () => {
   ])('reads the connection type $type', async ({ status, type }) => {
     plugin.state.status = status;
 
-    await expect(new CapacitorNetworkStatus().connectionType()).resolves.toBe(type);
+    await expect(new CapacitorNetworkStatus(logFailure).connectionType()).resolves.toBe(type);
   });
 
   it('adds one plugin listener for both kinds and hands each change to its own side', async () => {
-    const source = new CapacitorNetworkStatus();
+    const source = new CapacitorNetworkStatus(logFailure);
     const seen: string[] = [];
     source.onConnect(() => seen.push('connect'));
     source.onDisconnect(() => seen.push('disconnect'));
@@ -67,7 +68,7 @@ describe('device network status (Capacitor Network)', () => {
     try {
       plugin.state.listenerFailure = new Error('Network plugin not available');
 
-      new CapacitorNetworkStatus().onConnect(() => undefined);
+      new CapacitorNetworkStatus(logFailure).onConnect(() => undefined);
       await settle();
 
       expect(lines.lines()).toEqual([

@@ -1,5 +1,5 @@
 import type { NetworkPlugin } from '@capacitor/network';
-import { logFailure } from '../../diagnostics';
+import type { FailureLog } from '../failure-log';
 import type { NetworkStatusSource } from './network-status';
 
 /** Device connection status from Capacitor Network. */
@@ -10,6 +10,8 @@ export class CapacitorNetworkStatus implements NetworkStatusSource {
   private listening?: Promise<void>;
   private readonly connectListeners: (() => void)[] = [];
   private readonly disconnectListeners: (() => void)[] = [];
+
+  constructor(private readonly log: FailureLog) {}
 
   async connectionType(): Promise<string> {
     return (await (await this.plugin).getStatus()).connectionType;
@@ -34,6 +36,6 @@ export class CapacitorNetworkStatus implements NetworkStatusSource {
             listener();
         });
       })
-      .catch((error: unknown) => logFailure('Network status error: ', error));
+      .catch((error: unknown) => this.log('Network status error: ', error));
   }
 }

@@ -10,12 +10,9 @@ import {
   type EventStream,
 } from './development-push-messaging';
 import { FirebasePushMessaging } from './firebase-push-messaging';
-import {
-  PUSH_MESSAGING,
-  UnavailablePushMessaging,
-  type PushHandlers,
-  type PushMessage,
-} from './push-messaging';
+import type { PushHandlers, PushMessage } from './push-messaging';
+import { PUSH_MESSAGING } from './push-messaging.token';
+import { UnavailablePushMessaging } from './unavailable-push-messaging';
 
 /** An `EventSource` as the browser drives it: messages and errors arrive when the test says. */
 class FakeEventSource implements EventStream {
