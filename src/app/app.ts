@@ -3,7 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ScreenAnnouncer } from './core/navigation/screen-announcer';
 import { NEWS_TOPIC } from './core/news/news-client';
-import { PUSH_MESSAGING } from './core/platform/push/push-messaging';
+import { PUSH_MESSAGING } from './core/platform/push/push-messaging.token';
 import { VenomService } from './core/venom.service';
 import { BackKeyHandler } from './shell/back-key/back-key-handler';
 

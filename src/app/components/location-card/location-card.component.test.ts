@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 
 import {
-  LOCATION_SOURCE,
   type LocationFailure,
   type LocationFix,
   type LocationPermission,
   type LocationSource,
 } from '../../core/platform/location/location-source';
+import { LOCATION_SOURCE } from '../../core/platform/location/location-source.token';
 import { Deferred, settle, setUpCore, type CoreFakes } from '../../core/testing/fakes';
 import { LocationCard } from './location-card.component';
 

@@ -12,10 +12,10 @@ import {
 import { logFailure } from '../../core/diagnostics';
 import { isNativePlatform } from '../../core/platform/is-native';
 import {
-  LOCATION_SOURCE,
   type LocationFailure,
   type LocationFix,
 } from '../../core/platform/location/location-source';
+import { LOCATION_SOURCE } from '../../core/platform/location/location-source.token';
 import { VenomService } from '../../core/venom.service';
 import {
   type CardState,

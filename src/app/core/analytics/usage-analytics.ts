@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { asText, titleCase } from '../../components/text-filters/text-filters';
-import { ANALYTICS_SINK } from '../platform/analytics/analytics-sink';
+import { ANALYTICS_SINK } from '../platform/analytics/analytics-sink.token';
 import { PLATFORM_READY } from '../platform/platform-ready';
 import { logFailure } from '../diagnostics';
 

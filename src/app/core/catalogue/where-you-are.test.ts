@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import {
-  LOCATION_SOURCE,
   type LocationFailure,
   type LocationFix,
   type LocationSource,
 } from '../platform/location/location-source';
+import { LOCATION_SOURCE } from '../platform/location/location-source.token';
 import { STORAGE_PREFIX } from '../store/app-store';
 import { captureConsole, createCoreFakes, provideCoreFakes, settle } from '../testing/fakes';
 import { UsageAnalytics } from '../analytics/usage-analytics';

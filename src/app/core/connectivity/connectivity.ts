@@ -4,7 +4,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { whenIdle } from '../../components/when-idle';
 import { NavigationModel } from '../navigation/navigation-model';
 import { lazyController } from '../platform/lazy-controller';
-import { NETWORK_STATUS } from '../platform/network/network-status';
+import { NETWORK_STATUS } from '../platform/network/network-status.token';
 import { PLATFORM_READY } from '../platform/platform-ready';
 import { logFailure } from '../diagnostics';
 

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { UsageAnalytics } from '../analytics/usage-analytics';
 import { lazyController } from '../platform/lazy-controller';
-import { EXTERNAL_OPENER, openableAddress } from '../platform/browser/external-opener';
+import { openableAddress } from '../platform/browser/external-opener';
+import { EXTERNAL_OPENER } from '../platform/browser/external-opener.token';
 import { APP_SETTINGS } from '../settings';
 import { renderFixedMarkup } from './fixed-markup';
 import { logFailure } from '../diagnostics';

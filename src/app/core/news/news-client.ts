@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Connectivity, ConnectionStatus } from '../connectivity/connectivity';
-import { HTTP_TRANSPORT } from '../platform/http/http-transport';
+import { HTTP_TRANSPORT } from '../platform/http/http-transport.token';
 import { IS_IOS } from '../platform/platform-ready';
 import { APP_SETTINGS } from '../settings';
 import { logFailure } from '../diagnostics';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KEY_VALUE_STORE } from '../platform/store/key-value-store';
+import { KEY_VALUE_STORE } from '../platform/store/key-value-store.token';
 import { LocalStorageStore } from '../platform/store/local-storage-store';
 import { captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';

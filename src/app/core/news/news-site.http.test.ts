@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { inject as provided } from 'vitest';
 
 import { FetchHttpTransport } from '../platform/http/fetch-http-transport';
-import { HTTP_TRANSPORT, HttpFailure } from '../platform/http/http-transport';
+import { HttpFailure } from '../platform/http/http-transport';
+import { HTTP_TRANSPORT } from '../platform/http/http-transport.token';
 import { type CoreFakes, captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';
 

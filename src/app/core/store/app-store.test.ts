@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { LocalStorageStore } from '../platform/store/local-storage-store';
-import { KEY_VALUE_STORE } from '../platform/store/key-value-store';
+import { KEY_VALUE_STORE } from '../platform/store/key-value-store.token';
 import { type CoreFakes, captureConsole, settle, setUpCore } from '../testing/fakes';
 import { VenomService } from '../venom.service';
 import { AppStore } from './app-store';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { logFailure } from '../diagnostics';
-import { KEY_VALUE_STORE } from '../platform/store/key-value-store';
+import { KEY_VALUE_STORE } from '../platform/store/key-value-store.token';
 
 /** Put in front of every key the app stores. */
 export const STORAGE_PREFIX = '_qlb-';

@@ -17,23 +17,21 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
-import { ANALYTICS_SINK, type AnalyticsSink } from '../platform/analytics/analytics-sink';
-import {
-  EXTERNAL_OPENER,
-  type ExternalOpener,
-  type OpenTarget,
-} from '../platform/browser/external-opener';
-import { HTTP_TRANSPORT, type HttpTransport } from '../platform/http/http-transport';
-import { NETWORK_STATUS, type NetworkStatusSource } from '../platform/network/network-status';
+import type { AnalyticsSink } from '../platform/analytics/analytics-sink';
+import { ANALYTICS_SINK } from '../platform/analytics/analytics-sink.token';
+import type { ExternalOpener, OpenTarget } from '../platform/browser/external-opener';
+import { EXTERNAL_OPENER } from '../platform/browser/external-opener.token';
+import type { HttpTransport } from '../platform/http/http-transport';
+import { HTTP_TRANSPORT } from '../platform/http/http-transport.token';
+import type { NetworkStatusSource } from '../platform/network/network-status';
+import { NETWORK_STATUS } from '../platform/network/network-status.token';
 import { IS_IOS, PLATFORM_READY } from '../platform/platform-ready';
-import {
-  type PushHandlers,
-  PUSH_MESSAGING,
-  type PushMessaging,
-} from '../platform/push/push-messaging';
+import type { PushHandlers, PushMessaging } from '../platform/push/push-messaging';
+import { PUSH_MESSAGING } from '../platform/push/push-messaging.token';
 import type { ScreenWake } from '../platform/screen-wake/screen-wake';
 import { SCREEN_WAKE } from '../platform/screen-wake/screen-wake.token';
-import { KEY_VALUE_STORE, type KeyValueStore } from '../platform/store/key-value-store';
+import type { KeyValueStore } from '../platform/store/key-value-store';
+import { KEY_VALUE_STORE } from '../platform/store/key-value-store.token';
 import { APP_SETTINGS, type AppSettings } from '../settings';
 
 /** Settings for tests: a site on a reserved domain and a credential that is easy to spot in logs. */

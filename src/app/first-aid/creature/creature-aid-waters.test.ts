@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import type { AuStateKey } from '../../core/catalogue/creature.model';
 import { WhereYouAre } from '../../core/catalogue/where-you-are';
 import {
-  LOCATION_SOURCE,
   type LocationFailure,
   type LocationFix,
 } from '../../core/platform/location/location-source';
+import { LOCATION_SOURCE } from '../../core/platform/location/location-source.token';
 import { setUpCore } from '../../core/testing/fakes';
 import { CreatureAidWaters } from './creature-aid-waters.component';
 
