@@ -14,7 +14,8 @@ import {
   BE_PREPARED_PICTURES,
   pictureSvg,
 } from './make-be-prepared-pictures.mjs';
-import { H, PLAYER_COVERS, W, slideSvg } from './make-home-videos.mjs';
+import { PLAYER_COVERS, slideSvg } from './make-home-videos.mjs';
+import { H, W } from './slide-video.mjs';
 import {
   PARTNER_LOGOS_FILE,
   PARTNERS,

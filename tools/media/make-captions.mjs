@@ -1,13 +1,13 @@
 // Writes the captions of the five narrated videos again (see narration-captions.mjs) without
-// making the videos: each slide's words are spoken as the video makers speak them, for their length.
+// making the videos: each slide's words are spoken as slide-video.mjs speaks them, for their length.
 // Needs Debian's espeak-ng. Run: node tools/media/make-captions.mjs
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { HOME_VIDEOS } from './home-video-script.mjs';
-import { NARRATION_TIMING as HOME_TIMING } from './make-home-videos.mjs';
-import { NARRATION_TIMING as PIT_TIMING, PIT_VIDEO_FILE } from './make-pit-video.mjs';
+import { PIT_VIDEO_FILE } from './make-pit-video.mjs';
 import { captionsFileOf, writeNarrationCaptions } from './narration-captions.mjs';
 import { PIT_VIDEO_SLIDES } from './pit-video-script.mjs';
+import { NARRATION_TIMING } from './slide-video.mjs';
 import { SAMPLE_RATE, speak } from './speech.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -15,14 +15,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 const spokenOf = (slides) => slides.map((slide) => speak(slide.narration).length / SAMPLE_RATE);
 
 const videos = [
-  ...HOME_VIDEOS.map(({ video, slides }) => ({
-    file: path.join(ROOT, video),
-    slides,
-    timing: HOME_TIMING,
-  })),
-  { file: PIT_VIDEO_FILE, slides: PIT_VIDEO_SLIDES, timing: PIT_TIMING },
+  ...HOME_VIDEOS.map(({ video, slides }) => ({ file: path.join(ROOT, video), slides })),
+  { file: PIT_VIDEO_FILE, slides: PIT_VIDEO_SLIDES },
 ];
-for (const { file, slides, timing } of videos) {
-  writeNarrationCaptions(file, slides, spokenOf(slides), timing);
+for (const { file, slides } of videos) {
+  writeNarrationCaptions(file, slides, spokenOf(slides), NARRATION_TIMING);
   console.log(`make-captions: ${path.relative(ROOT, captionsFileOf(file))}`);
 }

@@ -1,36 +1,27 @@
 // Makes the pressure immobilisation training video "src/assets/videos/pit.mp4" and its poster
 // "src/assets/img/poster/poster-pit.jpg" (the first frame): one 1280x720 slide per entry of
 // pit-video-script.mjs (a title band, the drawing, a caption) shown while espeak-ng says the
-// slide's narration, then a short pause. H.264 (still-image tuning, CRF 28) and AAC, with the index
-// at the front so that playback starts before the whole file has loaded. The video's comment holds
-// a hash of the slides and their words (slidesHash), so a test can tell when it no longer matches
-// the script.
+// slide's narration, then a short pause, made and encoded by slide-video.mjs (as the Home videos
+// are) with mono AAC at 64 kbit/s. The video's comment holds a hash of the slides and their words
+// (slidesHash), so a test can tell when it no longer matches the script.
 // Needs Debian's espeak-ng and ffmpeg (with libx264 and AAC): apt-get install -y espeak-ng ffmpeg
 // and the npm package sharp (installed) for the slides.
 // Run: node tools/media/make-pit-video.mjs [--slides dir]   (--slides: keep the slide PNGs there)
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 import { bittenLegDrawing, firstAidDrawings, INK } from './first-aid-drawings.mjs';
 import { xml } from './palette.mjs';
 import { PIT_VIDEO_SLIDES } from './pit-video-script.mjs';
-import { writeNarrationCaptions } from './narration-captions.mjs';
-import { BITEXACT, SAMPLE_RATE, ffmpeg, joinSound, silence, speak, writeWav } from './speech.mjs';
+import { H, SLIDE_OPEN, W, headGradient, makeSlideVideo, slidesDirOption } from './slide-video.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const PIT_VIDEO_FILE = path.join(ROOT, 'src/assets/videos/pit.mp4');
 export const PIT_POSTER_FILE = path.join(ROOT, 'src/assets/img/poster/poster-pit.jpg');
 
-const [W, H] = [1280, 720];
 /** The first aid screens' header colours (the green-turquoise gradient of src/theme/layout.scss). */
 const HEADER = ['#2f6b1f', '#00626b'];
-export const PAUSE_AFTER_SLIDE = 0.7;
-const LEAD_IN = 0.4;
-/** The silences around the words, which the captions are timed by. */
-export const NARRATION_TIMING = { leadIn: LEAD_IN, pause: PAUSE_AFTER_SLIDE };
 
 /** A drawing's SVG placed into the slide at (x, y), `width` wide. */
 function placed(svg, x, y, width) {
@@ -44,10 +35,7 @@ function placed(svg, x, y, width) {
     .replace(/<title>.*?<\/title>/, '');
 }
 
-const BACKGROUND = `<defs><linearGradient id="head" x1="0" y1="0" x2="1" y2="0.4">
-<stop offset="0" stop-color="${HEADER[0]}"/><stop offset="1" stop-color="${HEADER[1]}"/>
-</linearGradient></defs>
-<style>text{font-family:sans-serif}</style>`;
+const BACKGROUND = headGradient(HEADER);
 
 /** `caption` on one line, or on two broken at the comma nearest its middle when it is long. */
 export function captionLines(caption, longest = 60) {
@@ -72,7 +60,7 @@ function titleSvg(slide) {
         `<text x="${W / 2}" y="${222 + i * 38}" font-size="30" fill="#ffffff" fill-opacity=".9" text-anchor="middle">${xml(line)}</text>`,
     )
     .join('\n');
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}">
+  return `${SLIDE_OPEN}
 ${BACKGROUND}
 <rect width="${W}" height="${H}" fill="url(#head)"/>
 <text x="${W / 2}" y="100" font-size="56" font-weight="700" fill="#ffffff" text-anchor="middle">${xml(slide.title)}</text>
@@ -92,7 +80,7 @@ export function slideSvg(slide, index, count) {
     ? placed(drawings[slide.drawing], (W - 780) / 2, 128, 780)
     : `<text x="${W / 2}" y="340" font-size="120" font-weight="700" fill="${HEADER[1]}" text-anchor="middle">Call 000</text>` +
       `<text x="${W / 2}" y="430" font-size="44" fill="${INK}" text-anchor="middle">Do not let the person walk</text>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${W} ${H}" width="${W}" height="${H}">
+  return `${SLIDE_OPEN}
 ${BACKGROUND}
 <rect width="${W}" height="${H}" fill="#ffffff"/>
 <rect width="${W}" height="108" fill="url(#head)"/>
@@ -115,61 +103,25 @@ export function slidesHash(slides = PIT_VIDEO_SLIDES) {
 }
 export const HASH_LABEL = 'slides sha256 ';
 
-export async function makePitVideo({ slidesDir } = {}) {
-  const dir = slidesDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quilbara-pit-'));
-  fs.mkdirSync(dir, { recursive: true });
-  try {
-    const sound = [silence(LEAD_IN)];
-    const list = [];
-    let elapsed = 0;
-    const spoken = [];
-    for (const [i, slide] of PIT_VIDEO_SLIDES.entries()) {
-      const png = path.join(dir, `slide-${String(i + 1).padStart(2, '0')}.png`);
-      await sharp(Buffer.from(slideSvg(slide, i, PIT_VIDEO_SLIDES.length)))
-        .png()
-        .toFile(png);
-      const voice = speak(slide.narration);
-      sound.push(voice, silence(PAUSE_AFTER_SLIDE));
-      spoken.push(voice.length / SAMPLE_RATE);
-      // Each slide shows from the start of its words to the start of the next slide's words.
-      const seconds =
-        (voice.length + (i === 0 ? LEAD_IN * SAMPLE_RATE : 0)) / SAMPLE_RATE + PAUSE_AFTER_SLIDE;
-      list.push(`file '${png}'`, `duration ${seconds.toFixed(3)}`);
-      elapsed += seconds;
-    }
-    list.push(list.at(-2)); // the concat demuxer needs the last picture again to hold its duration
-    const wav = path.join(dir, 'narration.wav');
-    writeWav(wav, joinSound(sound));
-    const concat = path.join(dir, 'slides.txt');
-    fs.writeFileSync(concat, `${list.join('\n')}\n`);
-    fs.mkdirSync(path.dirname(PIT_VIDEO_FILE), { recursive: true });
-    ffmpeg([
-      ...['-f', 'concat', '-safe', '0', '-i', concat, '-i', wav],
-      ...['-vf', 'fps=25,format=yuv420p', '-c:v', 'libx264', '-tune', 'stillimage', '-crf', '28'],
-      ...['-preset', 'slow', '-g', '250', '-c:a', 'aac', '-b:a', '64k', '-ac', '1'],
-      ...['-t', elapsed.toFixed(3), '-movflags', '+faststart', '-map_metadata', '-1'],
-      ...['-metadata', `comment=${HASH_LABEL}${slidesHash()}`],
-      ...BITEXACT,
-      PIT_VIDEO_FILE,
-    ]);
-    writeNarrationCaptions(PIT_VIDEO_FILE, PIT_VIDEO_SLIDES, spoken, NARRATION_TIMING);
-    // The poster is the first frame: the first slide, as a JPEG.
-    fs.mkdirSync(path.dirname(PIT_POSTER_FILE), { recursive: true });
-    await sharp(path.join(dir, 'slide-01.png'))
-      .flatten({ background: '#fff' })
-      .jpeg({ quality: 70, mozjpeg: true })
-      .toFile(PIT_POSTER_FILE);
-    return { seconds: elapsed, slides: PIT_VIDEO_SLIDES.length };
-  } finally {
-    if (!slidesDir) fs.rmSync(dir, { recursive: true, force: true });
-  }
+/**
+ * Makes the video, its captions and its poster; with `slidesDir`, its slides are kept there.
+ * @param {{ slidesDir?: string }} [options]
+ */
+export async function makePitVideo(options = {}) {
+  const video = {
+    video: PIT_VIDEO_FILE,
+    poster: PIT_POSTER_FILE,
+    slides: PIT_VIDEO_SLIDES,
+    draw: slideSvg,
+    audioBitrate: '64k',
+    comment: `${HASH_LABEL}${slidesHash()}`,
+  };
+  const seconds = await makeSlideVideo(video, options);
+  return { seconds, slides: PIT_VIDEO_SLIDES.length };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const at = process.argv.indexOf('--slides');
-  const { seconds, slides } = await makePitVideo({
-    slidesDir: at > 0 ? process.argv[at + 1] : undefined,
-  });
+  const { seconds, slides } = await makePitVideo({ slidesDir: slidesDirOption() });
   const size = fs.statSync(PIT_VIDEO_FILE).size;
   console.log(`make-pit-video: ${slides} slides, ${seconds.toFixed(1)} s, ${size} bytes`);
 }

@@ -1,9 +1,9 @@
 // WebVTT captions of the narrated slide videos, made from the same narration the videos speak:
-// make-home-videos.mjs and make-pit-video.mjs write them beside each video ("qlw-intro.mp4" gets
-// "qlw-intro.vtt"), timed by the length of each slide's spoken words. A video's sound is a short
-// silence, then each slide's words followed by a pause, so a slide's captions show while its
-// words are said. A narration longer than two caption lines is shown in parts, split between
-// sentences or at commas, each part timed by its share of the words.
+// slide-video.mjs (for make-home-videos.mjs and make-pit-video.mjs) writes them beside each video
+// ("qlw-intro.mp4" gets "qlw-intro.vtt"), timed by the length of each slide's spoken words. A
+// video's sound is a short silence, then each slide's words followed by a pause, so a slide's
+// captions show while its words are said. A narration longer than two caption lines is shown in
+// parts, split between sentences or at commas, each part timed by its share of the words.
 // make-captions.mjs writes them again without making the videos.
 import fs from 'node:fs';
 

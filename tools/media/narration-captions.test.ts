@@ -6,8 +6,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { HOME_VIDEOS } from './home-video-script.mjs';
-import { NARRATION_TIMING as HOME_TIMING } from './make-home-videos.mjs';
-import { NARRATION_TIMING as PIT_TIMING } from './make-pit-video.mjs';
 import { readMp4 } from './mp4-boxes';
 import {
   CUE_LINES,
@@ -19,6 +17,7 @@ import {
   webVtt,
 } from './narration-captions.mjs';
 import { PIT_VIDEO_SLIDES } from './pit-video-script.mjs';
+import { NARRATION_TIMING } from './slide-video.mjs';
 import { MEDIA_NAMES, captionsOf } from '../../src/app/core/media/media-names';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -46,11 +45,11 @@ function readWebVtt(text: string): Cue[] {
 }
 
 const VIDEOS = [
-  ...HOME_VIDEOS.map(({ video, slides }) => ({ video, slides, timing: HOME_TIMING })),
-  { video: 'src/assets/videos/pit.mp4', slides: PIT_VIDEO_SLIDES, timing: PIT_TIMING },
+  ...HOME_VIDEOS.map(({ video, slides }) => ({ video, slides })),
+  { video: 'src/assets/videos/pit.mp4', slides: PIT_VIDEO_SLIDES },
 ];
 
-describe.each(VIDEOS)('the captions of $video', ({ video, slides, timing }) => {
+describe.each(VIDEOS)('the captions of $video', ({ video, slides }) => {
   const cues = readWebVtt(fs.readFileSync(path.join(ROOT, captionsFileOf(video)), 'utf8'));
   const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
@@ -68,9 +67,9 @@ describe.each(VIDEOS)('the captions of $video', ({ video, slides, timing }) => {
       expect(cue.end).toBeGreaterThan(cue.start);
       if (i > 0) expect(cue.start).toBeGreaterThanOrEqual(cues[i - 1].end);
     }
-    expect(cues[0].start).toBeCloseTo(timing.leadIn, 3);
+    expect(cues[0].start).toBeCloseTo(NARRATION_TIMING.leadIn, 3);
     const { duration } = readMp4(fs.readFileSync(path.join(ROOT, video)));
-    expect(Math.abs(cues.at(-1)!.end + timing.pause - duration)).toBeLessThan(0.05);
+    expect(Math.abs(cues.at(-1)!.end + NARRATION_TIMING.pause - duration)).toBeLessThan(0.05);
   });
 
   it('are the ones its player in the app shows', () => {

@@ -1,6 +1,6 @@
 // Speech for the generated first aid media: espeak-ng's British English voice, a little slower than
 // its default so that a frightened listener can follow, joined with pauses of a set length and
-// encoded with ffmpeg. Shared by make-audio-guide.mjs and make-pit-video.mjs.
+// encoded with ffmpeg. Shared by make-audio-guide.mjs and the slide videos (slide-video.mjs).
 // Needs Debian's espeak-ng and ffmpeg: apt-get install -y espeak-ng ffmpeg
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
