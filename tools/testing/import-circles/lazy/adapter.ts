@@ -1,0 +1,3 @@
+import { TIMEOUT_MS } from './token';
+
+export const adapter = () => TIMEOUT_MS;

@@ -1,0 +1,3 @@
+export const TIMEOUT_MS = 1_000;
+
+export const load = async () => (await import('./adapter')).adapter;

@@ -1,0 +1,5 @@
+import type { Contract } from './contract';
+
+export class Adapter {
+  constructor(readonly owner?: Contract) {}
+}

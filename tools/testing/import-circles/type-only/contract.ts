@@ -1,0 +1,5 @@
+import type { Adapter } from './adapter';
+
+export interface Contract {
+  readonly adapter: Adapter;
+}
