@@ -94,8 +94,14 @@ ${body}
   return prettier.format(text, { ...options, filepath: OUT_FILE });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/** Writes the outlines module; resolves to its length in bytes. */
+export async function makeStateBoundaries() {
   const text = await boundariesModule(stateOutlines());
   fs.writeFileSync(OUT_FILE, text);
-  console.log(`make-state-boundaries: ${(text.length / 1024).toFixed(1)} kB written`);
+  return text.length;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const length = await makeStateBoundaries();
+  console.log(`make-state-boundaries: ${(length / 1024).toFixed(1)} kB written`);
 }

@@ -15,3 +15,6 @@ export const LOOKS: Record<string, ItemLook>;
 export function slidesHash(title: string, message: readonly string[]): string;
 
 export const HASH_LABEL: string;
+
+/** Makes every picture and video news.json names; resolves to the files written. */
+export function makeNewsMedia(): Promise<string[]>;

@@ -217,7 +217,10 @@ function encodeVideo(file, firstSlide, secondSlide, hash) {
   );
 }
 
-async function main() {
+/** Makes every picture and video news.json names; resolves to the files written. */
+export async function makeNewsMedia() {
+  /** @type {string[]} */
+  const written = [];
   /** @type {Array<Record<string, string>>} */
   const items = JSON.parse(readFileSync(join(HERE, 'news.json'), 'utf8'));
   const work = mkdtempSync(join(tmpdir(), 'news-media-'));
@@ -232,6 +235,7 @@ async function main() {
         const file = mediaFile(item.field_app_image);
         writeFileSync(file, await renderJpeg(titleSvg, WIDTH));
         checkSize(file, MAX_PICTURE_BYTES);
+        written.push(file);
       }
       if (item.field_news_video) {
         if (!look.message) throw new Error(`No video message for news item ${item.nid}`);
@@ -242,11 +246,16 @@ async function main() {
         const file = mediaFile(item.field_news_video);
         encodeVideo(file, first, second, slidesHash(item.title, look.message));
         checkSize(file, MAX_VIDEO_BYTES);
+        written.push(file);
       }
     }
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+  return written;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const written = await makeNewsMedia();
+  console.log(`make-media: ${written.length} files written to tools/news-site/media/`);
+}
