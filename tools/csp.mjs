@@ -5,6 +5,7 @@
 // the settings they build with (writePageFor), so the page always lets in the news site those
 // settings name.
 //   node tools/csp.mjs [configuration]   rewrites src/index.html's policy for that build's settings
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,6 +63,30 @@ export function policyOf(html) {
 export function withPolicy(html, apiBaseUrl) {
   if (!META.test(html)) throw new Error('The index page has no Content-Security-Policy meta tag.');
   return html.replace(META, (_, start, __, end) => start + contentSecurityPolicy(apiBaseUrl) + end);
+}
+
+/**
+ * The page with one inline script added straight after its policy, and its policy's `script-src`
+ * letting in that script, and only it, by its hash (a built page's start-up script, written after
+ * the build: tools/ng-build.mjs).
+ * @param {string} html
+ * @param {string} code
+ */
+export function withInlineScript(html, code) {
+  const policy = policyOf(html);
+  if (policy === null) throw new Error('The index page has no Content-Security-Policy meta tag.');
+  const hash = `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+  const allowed = policy
+    .split(';')
+    .map((part) => part.trim())
+    .map((part) => (/^script-src\s/.test(part) ? `${part} ${hash}` : part))
+    .join('; ');
+  // Straight after the policy (which only covers what follows it), ahead of the style sheets: a
+  // script after a style sheet waits for it, and holds up the rest of the page meanwhile.
+  return html.replace(
+    META,
+    (_, start, __, end) => `${start}${allowed}${end}<script>${code}</script>`,
+  );
 }
 
 const PRECONNECT = /(<link\s+rel="preconnect"\s+href=")([^"]*)("[^>]*>)/g;

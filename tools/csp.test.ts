@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +15,7 @@ import {
   policyOf,
   preconnectsOf,
   serveBuildConfiguration,
+  withInlineScript,
   withPolicy,
   writePageFor,
 } from './csp.mjs';
@@ -84,6 +86,34 @@ describe('the content security policy', () => {
     expect(policyOf(changed)).toBe(contentSecurityPolicy('https://example.org'));
     expect(changed).toContain('<meta name="description" content="default-src *" />');
     expect(() => withPolicy('<head></head>', 'https://example.org')).toThrow(/no Content-Security/);
+  });
+});
+
+describe('a built page with a start-up script of its own', () => {
+  const code = 'document.title="x"';
+  const page =
+    '<head><meta http-equiv="Content-Security-Policy" content="' +
+    contentSecurityPolicy('https://example.org') +
+    '" /><link rel="stylesheet" href="styles.css"></head>';
+  const changed = withInlineScript(page, code);
+
+  it('lets in that script by its hash and nothing else inline; the rest stays', () => {
+    const hash = createHash('sha256').update(code).digest('base64');
+    const before = directives(contentSecurityPolicy('https://example.org'));
+    expect(directives(policyOf(changed) ?? '')).toEqual({
+      ...before,
+      'script-src': ["'self'", `'sha256-${hash}'`],
+    });
+  });
+
+  it('runs it straight after the policy, before any style sheet can hold it up', () => {
+    expect(changed).toMatch(
+      /content="[^"]*" \/><script>document\.title="x"<\/script><link rel="stylesheet"/,
+    );
+  });
+
+  it('refuses a page without a policy to add to', () => {
+    expect(() => withInlineScript('<head></head>', code)).toThrow(/no Content-Security/);
   });
 });
 

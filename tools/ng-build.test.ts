@@ -1,6 +1,16 @@
 // The built scripts' imports, flattened so that a screen's code arrives in one round of requests.
-import { describe, expect, it } from 'vitest';
-import { flattenImports, leadingImports, preloadDynamicImports } from './ng-build.mjs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import {
+  firstScreenScript,
+  firstScreens,
+  flattenImports,
+  leadingImports,
+  preloadDynamicImports,
+  readRoutes,
+} from './ng-build.mjs';
 
 /** A made-up build: main loads the screen, which imports a card, which imports an icon. */
 const BUILD = {
@@ -79,6 +89,150 @@ describe('scripts asked for together where another is fetched', () => {
     expect(links).toEqual([
       { rel: 'modulepreload', href: 'https://app.example/card.js' },
       { rel: 'modulepreload', href: 'https://app.example/icon.js' },
+    ]);
+  });
+});
+
+describe('the route tables read from the source', () => {
+  const root = mkdtempSync(join(tmpdir(), 'quilbara-routes-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const files: Record<string, string> = {
+    'app.routes.ts':
+      "import type { Routes } from '@angular/router';\n" +
+      "import { tabsRoutes as tabs } from './tabs/tabs.routes';\n" +
+      'export const routes: Routes = [...tabs,' +
+      " { path: 'menu', loadComponent: () => import('./menu/menu.page').then((m) => m.Menu) }];",
+    'tabs/tabs.routes.ts':
+      "import { TabsPage } from './tabs.page';\n" +
+      "import { aidRoutes } from '../aid/aid.routes';\n" +
+      "export const tabsRoutes = [{ path: 'tabs', component: TabsPage, children: [\n" +
+      "  { path: 'aid', children: aidRoutes },\n" +
+      "  { path: 'news', loadComponent: later(() => import('../news/news.page')) },\n" +
+      "  { path: '', redirectTo: '/tabs/aid', pathMatch: 'full' }] },\n" +
+      "  { path: '', redirectTo: '/tabs/aid', pathMatch: 'full' }];",
+    'tabs/tabs.page.ts': 'export class TabsPage {}',
+    'aid/aid.routes.ts':
+      "const creature = () => import('./creature.page').then((m) => m.Creature);\n" +
+      "export const aidRoutes = [{ path: '', loadComponent: () => import('./aid.page') },\n" +
+      "  { path: 'creature/:name', canMatch: [() => true], loadComponent: creature },\n" +
+      "  { path: 'plain', component: Plain }] as const;",
+    'aid/aid.page.ts': '',
+    'aid/creature.page.ts': '',
+    'news/news.page.ts': '',
+    'menu/menu.page.ts': '',
+  };
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, name)), { recursive: true });
+    writeFileSync(join(root, name), text);
+  }
+
+  it('gives every lazy screen under its whole address, and the redirects, in the router order', () => {
+    const routes = readRoutes(join(root, 'app.routes.ts')).map((route) => ({
+      ...route,
+      path: route.path.join('/'),
+      ...(route.screen ? { screen: route.screen.slice(root.length + 1) } : {}),
+    }));
+    expect(routes).toEqual([
+      { path: 'tabs/aid', screen: 'aid/aid.page.ts' },
+      { path: 'tabs/aid/creature/:name', screen: 'aid/creature.page.ts' },
+      { path: 'tabs/news', screen: 'news/news.page.ts' },
+      { path: 'tabs', redirectTo: '/tabs/aid' },
+      { path: '', redirectTo: '/tabs/aid' },
+      { path: 'menu', screen: 'menu/menu.page.ts' },
+    ]);
+  });
+
+  it('names a table that is not there', () => {
+    expect(() => readRoutes(join(root, 'app.routes.ts'), 'other')).toThrow(/No route table/);
+  });
+});
+
+describe("each first screen's scripts and picture", () => {
+  const routes = [
+    { path: ['tabs', 'aid'], screen: 'src/aid.page.ts' },
+    { path: ['tabs', 'aid', ':name'], screen: 'src/creature.page.ts' },
+    { path: ['tabs', 'aid', ':id'], screen: 'src/other.page.ts' },
+    { path: ['tabs', 'home'], screen: 'src/home.page.ts' },
+    { path: ['tabs'], redirectTo: '/tabs/aid' },
+    { path: ['elsewhere'], redirectTo: 'https://example.org/' },
+    { path: ['menu'], screen: 'src/menu.page.ts' },
+  ];
+  const stats = {
+    outputs: {
+      'main.js': { inputs: { 'src/main.ts': {}, 'src/menu.page.ts': {} } },
+      'aid.js': { inputs: { 'src/aid.page.ts': {} } },
+      'creature.js': { inputs: { 'src/creature.page.ts': {}, 'src/other.page.ts': {} } },
+      'home.js': { inputs: { 'src/home.page.ts': {} } },
+      'styles.css': { inputs: { 'src/aid.page.ts': {} } },
+    },
+  };
+  const scripts = {
+    'main.js': '',
+    'aid.js': 'import"./main.js";import"./card.js";',
+    'card.js': 'import"./icon.js";',
+    'icon.js': 'import"./main.js";',
+    'creature.js': 'import"./icon.js";',
+    'home.js': '',
+  };
+  const table = firstScreens(routes, stats, scripts, ['main.js'], {
+    'src/home.page.ts': 'assets/top.jpg',
+  });
+
+  it('holds the chunk of each lazy screen and all it imports, a redirect its target’s', () => {
+    expect(table).toEqual([
+      ['tabs/aid', ['aid.js', 'card.js', 'icon.js']],
+      ['tabs/aid/*', ['creature.js', 'icon.js']],
+      ['tabs/home', ['home.js'], 'assets/top.jpg'],
+      ['tabs', ['aid.js', 'card.js', 'icon.js']],
+    ]);
+  });
+
+  /** What the page's script asks for at `address` (a page whose base is `base`). */
+  function askedFor(address: string, base = '/') {
+    const links: { rel: string; href: string; as?: string; fetchPriority?: string }[] = [];
+    const page = {
+      location: new URL(address, 'https://app.example'),
+      document: {
+        head: { append: (link: (typeof links)[number]) => links.push(link) },
+        createElement: () => ({ rel: '', href: '' }),
+      },
+      globalThis: {} as { __preloadedModules?: Set<string> },
+    };
+    new Function('location', 'document', 'globalThis', firstScreenScript(table, base))(
+      page.location,
+      page.document,
+      page.globalThis,
+    );
+    return { links, noted: [...(page.globalThis.__preloadedModules ?? [])] };
+  }
+
+  it.each([
+    ['/tabs/aid', '/', ['aid.js', 'card.js', 'icon.js']],
+    ['/tabs/aid/', '/', ['aid.js', 'card.js', 'icon.js']],
+    ['/tabs/aid/snakes', '/', ['creature.js', 'icon.js']],
+    ['/tabs/aid/snakes/more', '/', []],
+    ['/tabs/news', '/', []],
+    ['/tabs', '/', ['aid.js', 'card.js', 'icon.js']],
+    ['/app/tabs/aid/snakes', '/app/', ['creature.js', 'icon.js']],
+    ['/tabs/aid/snakes', '/app/', []],
+  ])('at %s (base %s) asks for the modules %j', (address, base, modules) => {
+    const { links, noted } = askedFor(address, base);
+    const expected = modules.map(
+      (file) => new URL(file, new URL(base, 'https://app.example')).href,
+    );
+    expect(links).toEqual(expected.map((href) => ({ rel: 'modulepreload', href })));
+    expect(noted).toEqual(expected);
+  });
+
+  it('asks for the largest picture first, as an image of high priority', () => {
+    expect(askedFor('/tabs/home').links).toEqual([
+      {
+        rel: 'preload',
+        as: 'image',
+        fetchPriority: 'high',
+        href: 'https://app.example/assets/top.jpg',
+      },
+      { rel: 'modulepreload', href: 'https://app.example/home.js' },
     ]);
   });
 });

@@ -4,7 +4,7 @@
 
 import { cp, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { BUILD_ENVIRONMENT, flattenBuiltImports } from '../ng-build.mjs';
+import { BUILD_ENVIRONMENT, flattenBuiltImports, writeFirstScreenScript } from '../ng-build.mjs';
 import { run } from './run.mjs';
 
 /** Folders of the working tree the build reads; every file at the top is copied as well. */
@@ -54,6 +54,8 @@ export async function buildApp({ repo, work, outputPath, cacheFolder, apiBaseUrl
   workspace.cli = { ...workspace.cli, cache: { enabled: true, path: cacheFolder } };
   await writeFile(workspacePath, JSON.stringify(workspace, null, 2));
   await ngBuild(work, outputPath, ['--configuration', 'production']);
+  // As tools/ng-build.mjs does after the app's own builds (the blank app has no such script).
+  writeFirstScreenScript(join(outputPath, 'browser'), work);
   return join(outputPath, 'browser');
 }
 
