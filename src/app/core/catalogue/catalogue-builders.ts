@@ -58,7 +58,7 @@ export type SnakeFields = OwnFields & {
 export type RecordFields = OwnFields & { readonly category: string } & (
     | Pictures
     | {
-        /** A single photograph and no slider: the record's `img` only. */
+        /** A single photograph and no profile: the record's `img` only (its details show it alone). */
         readonly picture: string;
       }
     | {
