@@ -148,8 +148,9 @@ function send(res, status, text) {
 }
 
 /**
- * Runs `ng build --configuration <configuration> --output-path <out>`, with the page's content
- * security policy written from that configuration's settings first; rejects on failure.
+ * Runs `ng build --configuration <configuration> --output-path <out>` through tools/ng-build.mjs,
+ * with the page's content security policy written from that configuration's settings first;
+ * rejects on failure.
  */
 function build(configuration, out) {
   writePageLogged(configuration);
@@ -157,8 +158,8 @@ function build(configuration, out) {
     const child = spawn(
       process.execPath,
       [
-        join(ROOT, 'node_modules/@angular/cli/bin/ng.js'),
-        'build',
+        // As every optimised build: its chunks, imports and first-screen script (tools/ng-build.mjs).
+        join(ROOT, 'tools/ng-build.mjs'),
         '--configuration',
         configuration,
         '--output-path',
