@@ -27,7 +27,7 @@ const MEDIA_PATH = /^\/assets\/(audios|videos)\//;
  * null when the header is not one usable range, or 'unsatisfiable'.
  */
 function byteRange(header, size) {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  const match = /^bytes=(\d*)-(\d*)$/i.exec(header.trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;
   if (size === 0) return 'unsatisfiable';
   if (match[1] === '') {
@@ -36,7 +36,7 @@ function byteRange(header, size) {
     return { start: Math.max(0, size - suffix), end: size - 1 };
   }
   const start = Number(match[1]);
-  if (match[2] !== '' && Number(match[2]) < start) return null;
+  if (match[2] !== '' && Number(match[2]) < start) return 'unsatisfiable';
   if (start >= size) return 'unsatisfiable';
   return { start, end: match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1) };
 }

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { FILE_SIZE, RANGE_CASES, SERVICE_WORKER_ANSWERS, testFile } from './testing/byte-ranges';
+import { FILE_SIZE, RANGE_CASES, testFile } from './testing/byte-ranges';
 
 const SOURCE = readFileSync(new URL('../src/service-worker.js', import.meta.url), 'utf8');
 const ORIGIN = 'https://app.example';
@@ -102,10 +102,7 @@ describe('the service worker', () => {
   });
 
   describe('a range of one of the app’s sound or video files', () => {
-    const cases = RANGE_CASES.map(
-      ([range, expected]) => [range, SERVICE_WORKER_ANSWERS[range] ?? expected] as const,
-    );
-    it.each(cases)(
+    it.each(RANGE_CASES)(
       '%s is cut from the whole file Angular answers with',
       async (range, expected) => {
         const worker = startWorker({});

@@ -1,8 +1,7 @@
 /**
  * Range headers and what a file of 1000 bytes answers to them: the byte range (end included) of
  * a 206 answer, 'unsatisfiable' for 416, or 'whole' for the whole file. Every local server
- * (tools/static-files.mjs) answers so, and the service worker (src/service-worker.js) too, but
- * where SERVICE_WORKER_ANSWERS says otherwise.
+ * (tools/static-files.mjs) answers so, and the service worker (src/service-worker.js) too.
  */
 export const FILE_SIZE = 1000;
 
@@ -25,14 +24,6 @@ export const RANGE_CASES: [string, RangeAnswer][] = [
   ['items=0-10', 'whole'],
   ['bytes=-', 'whole'],
 ];
-
-/**
- * Where the service worker answers otherwise. It cuts the range from the whole file Angular's
- * worker hands it, and gives the whole file for a range that ends before it starts.
- */
-export const SERVICE_WORKER_ANSWERS: Record<string, RangeAnswer> = {
-  'bytes=200-100': 'whole',
-};
 
 /** The file the cases are read from: byte n is n mod 251, so any slice shows where it came from. */
 export function testFile(): Uint8Array {
