@@ -6,6 +6,7 @@
 // A picture at a path that is not one of these placeholders (no PLACEHOLDER_MARK in its EXIF) is
 // left alone, so licensed photographs survive a rerun; --force overwrites them too.
 // Run: node tools/media/make-photos.mjs [--force]
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -174,6 +175,15 @@ ${subText}
 // (libvips drops a trailing parenthesis from EXIF strings, so the mark has none.)
 export const PLACEHOLDER_MARK = 'Quilbara placeholder picture, made by tools/media/make-photos.mjs';
 
+/**
+ * The EXIF description of a placeholder: the mark, then a fingerprint of the drawing it was made
+ * from, so that a check can tell a picture left behind by a change of name or caption.
+ */
+export function placeholderDescription(svg) {
+  const drawing = createHash('sha256').update(svg).digest('hex').slice(0, 16);
+  return `${PLACEHOLDER_MARK}; drawing ${drawing}`;
+}
+
 /** True when `file` exists and is not one of our placeholders (e.g. a licensed photograph). */
 export async function isReplacedPicture(file) {
   if (!fs.existsSync(file)) return false;
@@ -203,7 +213,7 @@ export async function makePhotos({ force = false } = {}) {
       .resize(width, height)
       .flatten({ background: '#000' })
       .jpeg(JPEG)
-      .withExif({ IFD0: { ImageDescription: PLACEHOLDER_MARK } })
+      .withExif({ IFD0: { ImageDescription: placeholderDescription(svg) } })
       .toFile(file);
   }
   if (kept.length) {

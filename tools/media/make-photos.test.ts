@@ -4,8 +4,15 @@
 import { describe, expect, it } from 'vitest';
 import { createCatalogue } from '../../src/app/core/catalogue/catalogue.data';
 import { GROUP_MENUS } from '../../src/app/core/navigation/menus.data';
-import { LAYOUT, PLACEHOLDER_LABEL, photoSvg } from './make-photos.mjs';
-import { folderOf, picturePlan } from './media-data.mjs';
+import sharp from 'sharp';
+import {
+  LAYOUT,
+  PLACEHOLDER_LABEL,
+  PLACEHOLDER_MARK,
+  photoSvg,
+  placeholderDescription,
+} from './make-photos.mjs';
+import { assetFile, folderOf, picturePlan } from './media-data.mjs';
 
 /** Smallest text, in CSS pixels, that a reader can be expected to make out on a phone. */
 const MIN_PX = 11;
@@ -97,5 +104,17 @@ describe('placeholder pictures', () => {
     expect(
       badged.filter((p) => tilePaths.has(p.path) || !/^Photo \d+ of \d+$/.test(p.note)),
     ).toEqual([]);
+  });
+
+  // A placeholder keeps the fingerprint of the drawing it was made from: one made before a name or
+  // caption changed still shows the old wording (a licensed photograph has no mark and is skipped).
+  it('are each drawn from the catalogue as it is now (node tools/media/make-photos.mjs redraws them)', async () => {
+    const stale: string[] = [];
+    for (const photo of photos) {
+      const exif = (await sharp(assetFile(photo.path)).metadata()).exif?.toString('latin1') ?? '';
+      if (!exif.includes(PLACEHOLDER_MARK)) continue;
+      if (!exif.includes(placeholderDescription(draw(photo)))) stale.push(photo.path);
+    }
+    expect(stale).toEqual([]);
   });
 });
