@@ -1,6 +1,6 @@
 import type { AuState, AuStateKey, Catalogue, Creature, CreatureGroup } from './creature.model';
 import { profileOf, recordsOf, snake, type CreatureEntry } from './catalogue-builders';
-import { recordStates } from './ranges.data';
+import { recordStates } from './record-states.data';
 import type { SnakeCategory } from './snake-categories';
 
 /*
