@@ -5,7 +5,7 @@ import { aquaticRoutes } from './aquatic/aquatic.routes';
 import { jellyfishRoutes } from './jellyfish/jellyfish.routes';
 import { crawliesRoutes } from './crawlies/crawlies.routes';
 import { CategoryResolver } from './category.resolver';
-import { isStateCode } from '../core/catalogue/places';
+import { isStateCode } from '../core/catalogue/creature.model';
 
 const stateCodeOnly: CanMatchFn = (_route, segments) => isStateCode(segments[1]?.path);
 

@@ -5,6 +5,13 @@ export type CreatureGroup = (typeof CREATURE_GROUPS)[number];
 /** Keys of the Australian states and territories a creature may occur in. */
 export type AuStateKey = 'wa' | 'nt' | 'qld' | 'sa' | 'nsw' | 'act' | 'vic' | 'tas';
 
+const STATE_KEYS: readonly string[] = ['wa', 'nt', 'qld', 'sa', 'nsw', 'act', 'vic', 'tas'];
+
+/** Whether a value (an address segment, a stored value) is a state code, exactly. */
+export function isStateCode(value: unknown): value is AuStateKey {
+  return typeof value === 'string' && STATE_KEYS.includes(value);
+}
+
 export interface AuState {
   readonly name: string;
   readonly sref: string;

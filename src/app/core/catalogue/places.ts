@@ -27,10 +27,8 @@ export const PLACE_STATES: readonly PlaceState[] = [
   { code: 'wa', short: 'WA', name: 'Western Australia' },
 ];
 
-/** Whether a value (an address segment, a stored value) is a state code, exactly. */
-export function isStateCode(value: unknown): value is AuStateKey {
-  return typeof value === 'string' && PLACE_STATES.some((state) => state.code === value);
-}
+/** Whether a value is a state code (creature.model.ts, where the start-up code finds it). */
+export { isStateCode } from './creature.model';
 
 export function placeState(code: AuStateKey): PlaceState {
   return PLACE_STATES.find((state) => state.code === code)!;

@@ -2,9 +2,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { FIX_TIME_LIMIT_MS, type LocationFailure } from '../platform/location/location-source';
 import { LOCATION_SOURCE } from '../platform/location/location-source.token';
 import { AppStore, STORE_KEYS } from '../store/app-store';
-import type { AuStateKey } from './creature.model';
+import { isStateCode, type AuStateKey } from './creature.model';
 import { type JellyfishWaters, watersAt, watersOfState } from './jellyfish-waters';
-import { isStateCode } from './places';
 
 /** Where the user is, as far as the app knows it. */
 export interface Whereabouts {
