@@ -10,6 +10,6 @@ test('the tiger snake’s range map names the states it covers', async ({ page }
   const map = screen(page).locator('img[src$="tiger-map.svg"]').first();
   await expect(map).toHaveAttribute(
     'alt',
-    'Range map: Western Australia, Queensland, South Australia, New South Wales, Victoria and Tasmania',
+    'Range map, Tiger snake: Western Australia, Queensland, South Australia, New South Wales, Victoria and Tasmania',
   );
 });

@@ -11,9 +11,10 @@ function spokenList(items: readonly string[]): string {
 /**
  * A range map's alternative text, from the ranges table the map is drawn from: the states a land
  * animal lives in, or the waters a marine one lives in ("Range map: New South Wales, Queensland
- * and Victoria"); null for a picture that is no range map.
+ * and Victoria"); null for a picture that is no range map. The creature is named by the row's
+ * caption, else by `name` where given ("Range map, Tiger snake: …").
  */
-export function rangeMapText(src: string): string | null {
+export function rangeMapText(src: string, name = ''): string | null {
   const path = src.replace(/^\.?\//, '/').split(/[?#]/)[0];
   const row = RANGES.find((range) => range.map === path);
   if (!row) return null;
@@ -25,5 +26,6 @@ export function rangeMapText(src: string): string | null {
             (code) => placeState(code).name,
           ),
         );
-  return row.caption ? `Range map, ${row.caption}: ${where}` : `Range map: ${where}`;
+  const creature = row.caption || name;
+  return creature ? `Range map, ${creature}: ${where}` : `Range map: ${where}`;
 }

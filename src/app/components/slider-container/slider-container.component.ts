@@ -22,7 +22,7 @@ import { VenomService } from '../../core/venom.service';
 import { loadWhenIdle } from '../when-idle';
 import { stripTags } from '../text-filters/text-filters';
 import { SlideOptions } from './slide-options.model';
-import { rangeMapText } from './range-map-text';
+import { pictureAlt } from './picture-alt';
 
 type SwiperCode = typeof import('./swiper-setup');
 
@@ -145,7 +145,13 @@ export function pictureFileName(src: string): string {
   return PICTURE_EXTENSIONS.reduce((name, extension) => name.replaceAll(extension, ''), last);
 }
 
-function toView(entry: SlideEntry, index: number, settings: SlideOptions): SlideView {
+function toView(
+  entry: SlideEntry,
+  index: number,
+  settings: SlideOptions,
+  slides: readonly SlideEntry[],
+  subject: string,
+): SlideView {
   const imgUrl = 'imgUrl' in entry ? entry.imgUrl : undefined;
   const title = 'title' in entry ? entry.title : '';
   const src = 'src' in entry ? entry.src : (imgUrl ?? '');
@@ -156,7 +162,6 @@ function toView(entry: SlideEntry, index: number, settings: SlideOptions): Slide
   else if (settings.type === 'details') form = 'picture';
   else if (!imgUrl) form = 'blank';
   else form = imgUrl.includes('icon-small-') ? 'icon' : 'tile';
-  const fileName = pictureFileName(src);
   return {
     form,
     active: settings.type === 'menu' && index === settings.currentSlide,
@@ -167,7 +172,7 @@ function toView(entry: SlideEntry, index: number, settings: SlideOptions): Slide
     src,
     alt:
       form === 'picture'
-        ? (rangeMapText(src) ?? caption ?? fileName.replaceAll('-', ' '))
+        ? pictureAlt(slides as readonly ProfilePicture[], index, subject)
         : plainTitle.replaceAll('&nbsp;', ' '),
     isMap: src.endsWith('.svg'),
     iconClasses: form === 'icon' ? (imgUrl ?? '') : '',
@@ -190,6 +195,8 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
   private destroyed = false;
   readonly settings = input.required<SlideOptions>();
   readonly slides = input.required<readonly SlideEntry[]>();
+  /** The creature a picture slider shows, by its name: its pictures' alternative texts name it. */
+  readonly subject = input('');
 
   private readonly venomService = inject(VenomService);
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
@@ -223,8 +230,8 @@ export class SliderContainer implements AfterViewInit, OnDestroy {
     return entry.caption ? `${where}: ${entry.caption}` : where;
   });
   protected readonly views = computed(() => {
-    const settings = this.settings();
-    return this.slides().map((entry, index) => toView(entry, index, settings));
+    const [settings, slides, subject] = [this.settings(), this.slides(), this.subject()];
+    return slides.map((entry, index) => toView(entry, index, settings, slides, subject));
   });
   protected readonly provisional = computed(() =>
     provisionalLayout({ ...this.settings(), pagination: this.hasDots() }),
