@@ -40,11 +40,11 @@ test.describe('keyboard and screen reader', () => {
     await acceptHabitatDisclaimer(page);
   });
 
-  for (const address of ['/tabs/home', '/tabs/first-aid', '/tabs/creatures/spiders'])
+  for (const address of ['/tabs/home', '/tabs/first-aid', '/tabs/creatures/spiders', '/menu'])
     test(`on ${address} the first Tab reaches a link that calls 000`, async ({ page }) => {
       await open(page, address);
       await page.keyboard.press('Tab');
-      expect(await focused(page)).toMatch(/^a tel:000: .*Call 000/);
+      expect(await focused(page)).toMatch(/^a tel:000: .*call 000/i);
     });
 
   test('a tab chosen names its screen in the title and gives the screen’s heading the focus', async ({
@@ -92,6 +92,11 @@ test.describe('keyboard and screen reader', () => {
     const menu = page.locator('app-menu-page');
     await expect(menu.getByRole('heading', { level: 1 })).toBeFocused();
     await expect(page).toHaveTitle('Menu · Australian Quilbara');
+    // From the heading, the emergency call comes before Close.
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^a tel:000: Emergency services call 000/);
+    await page.keyboard.press('Tab');
+    expect(await focusIn(menu.getByRole('button', { name: 'Close' }))()).toBe(true);
 
     await menu.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -114,12 +114,17 @@ describe('MenuPage', () => {
     expect(page.creatureMenu[2]).toEqual(page.venomousMenu[0]);
   });
 
-  it('puts the emergency call first, as a telephone link', async () => {
+  it('puts the emergency call first, as a telephone link, between the heading and Close', async () => {
     const { host } = await render();
-    const first = host.querySelector('ion-content')?.firstElementChild;
-    expect(first?.tagName).toBe('A');
-    expect(first?.getAttribute('href')).toBe('tel:000');
-    expect(first?.textContent?.trim()).toBe('Emergency services call 000');
+    const focusable = [...host.querySelectorAll('h1, a[href], ion-back-button, ion-item')];
+    expect(focusable.slice(0, 3).map((element) => element.tagName)).toEqual([
+      'H1',
+      'A',
+      'ION-BACK-BUTTON',
+    ]);
+    const call = focusable[1];
+    expect(call.getAttribute('href')).toBe('tel:000');
+    expect(call.textContent?.trim()).toBe('Emergency services call 000');
   });
 
   it('reports "Main Menu" as its screen and page each time it is shown', async () => {
