@@ -16,6 +16,19 @@ export interface AccessibilityLog {
 
 const accessibility = new WeakMap<Page, AccessibilityLog>();
 
+/** A further look at each screen a test shows, given the screen's address. */
+export type ScreenLook = (address: string) => Promise<void>;
+
+const looks = new WeakMap<Page, ScreenLook[]>();
+
+/**
+ * Has `look` run on every further screen of the page the accessibility check is run on (as it is
+ * after each screen of the app walk), once the screen has settled and axe has seen it.
+ */
+export function lookAtEachScreen(page: Page, look: ScreenLook): void {
+  looks.set(page, [...(looks.get(page) ?? []), look]);
+}
+
 /**
  * Runs axe on the screen now shown, once per address and test. `open` calls it after every load
  * and the fixture calls it at the end of every test, so each screen a test visits is held to it.
@@ -52,6 +65,7 @@ export async function checkAccessibility(page: Page): Promise<void> {
       `${address}: ${violation.id} [${violation.impact}] (${violation.help}) at ${where.join(', ')}`,
     );
   }
+  for (const look of looks.get(page) ?? []) await look(address);
 }
 
 /**

@@ -1,35 +1,77 @@
 import type { Page } from '@playwright/test';
+import { lookAtEachScreen } from './accessibility';
+import { acceptDisclaimers, walkEveryTab } from './app-walk';
 import { acceptHabitatDisclaimer, expect, open, screen, test } from './fixtures';
 
-/** The smallest control a shaking thumb can be expected to hit, in CSS pixels. */
+/** The smallest emergency or first-aid control a shaking thumb can be expected to hit, in CSS pixels. */
 const SMALLEST = 44;
+/** The smallest any other control may be (WCAG 2.5.8), unless it stands clear of the others. */
+const SMALLEST_ANYWHERE = 24;
 
 /**
- * Every control of the shown screen (and the tab bar) smaller than SMALLEST either way: links,
- * buttons, switches and the players' controls, each counted once (not again inside a button).
+ * Every control of the shown screen (and the tab bar) smaller than `smallest` either way: links,
+ * buttons, switches, list rows and the players' controls, each counted once (not again inside a
+ * button). With `spacing`, a smaller control passes as WCAG 2.5.8 lets it: a link inside a
+ * sentence, or one whose circle of `smallest` across, on its middle, touches no other control
+ * and no other small control's circle.
  */
-async function smallControls(page: Page): Promise<string[]> {
-  return page.evaluate((smallest) => {
-    const selector =
-      'a[href], button, [role="switch"], [role="button"], ion-toggle, ion-button, input, ' +
-      'media-play-button, media-time-range, media-fullscreen-button';
-    const found: string[] = [];
-    for (const element of document.querySelectorAll<HTMLElement>(selector)) {
-      if (element.closest('.ion-page-hidden, [aria-hidden="true"]')) continue;
-      if (element.parentElement?.closest('a[href], button, ion-button, [role="button"]')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || getComputedStyle(element).visibility === 'hidden')
-        continue;
-      // Half a pixel of leeway for layouts that land between device pixels.
-      if (box.width < smallest - 0.5 || box.height < smallest - 0.5) {
-        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-        found.push(
-          `${element.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`,
-        );
+async function smallControls(page: Page, smallest = SMALLEST, spacing = false): Promise<string[]> {
+  return page.evaluate(
+    ({ smallest, spacing }) => {
+      const selector =
+        'a[href], button, [role="switch"], [role="button"], [role="tab"], [role="link"], ' +
+        'ion-toggle, ion-button, ion-back-button, ion-item[href], ion-item[button], ion-chip, ' +
+        'input, select, textarea, media-play-button, media-time-range, media-fullscreen-button';
+      const controls: { element: HTMLElement; box: DOMRect }[] = [];
+      for (const element of document.querySelectorAll<HTMLElement>(selector)) {
+        if (element.closest('.ion-page-hidden, [aria-hidden="true"], [inert]')) continue;
+        if (element.parentElement?.closest(selector)) continue;
+        const box = element.getBoundingClientRect();
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          getComputedStyle(element).visibility === 'hidden'
+        )
+          continue;
+        controls.push({ element, box });
       }
-    }
-    return [...new Set(found)];
-  }, SMALLEST);
+      // Half a pixel of leeway for layouts that land between device pixels.
+      const small = controls.filter(
+        ({ box }) => box.width < smallest - 0.5 || box.height < smallest - 0.5,
+      );
+      const middle = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2];
+      const gap = ([x, y]: number[], box: DOMRect) =>
+        Math.hypot(
+          Math.max(box.left - x, 0, x - box.right),
+          Math.max(box.top - y, 0, y - box.bottom),
+        );
+      const inSentence = (element: HTMLElement) =>
+        getComputedStyle(element).display === 'inline' &&
+        (element.parentElement?.textContent ?? '').trim().length >
+          (element.textContent ?? '').trim().length;
+      const clear = ({ element, box }: (typeof controls)[number]) => {
+        const centre = middle(box);
+        return controls.every(
+          (other) =>
+            other.element === element ||
+            (gap(centre, other.box) >= smallest / 2 &&
+              (!small.includes(other) ||
+                Math.hypot(centre[0] - middle(other.box)[0], centre[1] - middle(other.box)[1]) >=
+                  smallest)),
+        );
+      };
+      const found = small
+        .filter((control) => !spacing || !(inSentence(control.element) || clear(control)))
+        .map(({ element, box }) => {
+          const name = (element.getAttribute('aria-label') ?? element.textContent ?? '')
+            .replace(/\s+/g, ' ')
+            .trim();
+          return `${element.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}x${Math.round(box.height)}`;
+        });
+      return [...new Set(found)];
+    },
+    { smallest, spacing },
+  );
 }
 
 /** Taps every button the selector finds on the shown screen, top to bottom, in one go. */
@@ -76,4 +118,39 @@ test.describe('first aid at 360 x 640: every control at least 44 x 44', () => {
       expect(await smallControls(page)).toEqual([]);
     });
   }
+});
+
+test.describe('every screen of the app walk at 360 x 640: every control at least 24 x 24', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('Home, the first-aid screens, a snake category, News, a search and the menu', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await acceptDisclaimers(page);
+    const seen: string[] = [];
+    const small: string[] = [];
+    lookAtEachScreen(page, async (address) => {
+      seen.push(address);
+      for (const control of await smallControls(page, SMALLEST_ANYWHERE, true))
+        small.push(`${address}: ${control}`);
+    });
+    await open(page, '/tabs/home');
+    await walkEveryTab(page);
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        '/tabs/home',
+        '/tabs/first-aid',
+        '/tabs/first-aid/audio',
+        '/tabs/first-aid/creature',
+        '/tabs/first-aid/pit',
+        '/tabs/creatures',
+        '/tabs/creatures/snakes/tiger',
+        '/tabs/news',
+        '/tabs/search',
+        '/menu',
+      ]),
+    );
+    expect(small).toEqual([]);
+  });
 });
