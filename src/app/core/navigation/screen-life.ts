@@ -44,8 +44,11 @@ export class ScreenLife {
 
   /** The screen's own address, taken when it is made. */
   readonly url = this.router.url;
-  /** The section whose history the screen is kept in ("creatures"); none outside the tabs. */
-  private readonly section = sectionOf(this.url);
+  /**
+   * The section whose history the screen is kept in ("creatures"); none outside the tabs, nor
+   * without an address (a router stand-in that tells none).
+   */
+  private readonly section = sectionOf(this.url ?? '');
   private readonly returnAddress: ReturnAddress | null;
   private readonly earlierScreen = signal(false);
 

@@ -91,7 +91,7 @@ export class SnakesPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWill
   protected detailsOpened(event: Event): void {
     // Angular also sends a plain "animationend" when it cuts an animation short.
     if (!(event instanceof AnimationEvent) || event.target !== event.currentTarget) return;
-    if (!event.animationName.includes('details-open')) return;
+    if (!event.animationName.includes('expand-open')) return;
     const card = (event.currentTarget as HTMLElement).closest('ion-card');
     if (card) void this.scrollIntoView(card);
   }
