@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { MediaPlayer } from '../components/media-player/media-player.component';
 import { ScreenToolbar } from '../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../components/slider-container/slide-options.model';
 import { SliderContainer } from '../components/slider-container/slider-container.component';
-import { leavingFor } from '../core/navigation/leaving-for';
+import { CAROUSEL } from '../components/slider-container/slider-presets';
 import type { MenuItem } from '../core/navigation/menu-item.model';
+import { ScreenLife } from '../core/navigation/screen-life';
 import { STORE_KEYS } from '../core/store/app-store';
 import { VenomService } from '../core/venom.service';
 import { DisclaimerDialog } from '../shell/disclaimer/disclaimer.component';
@@ -95,7 +94,6 @@ export function firstAidTiles(firstaidMenu: readonly MenuItem[]): MenuItem[] {
 })
 export class HomePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
 
   readonly pageName = 'Home';
   firstaidMenu: MenuItem[] = [];
@@ -103,16 +101,16 @@ export class HomePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   readonly creatureMenu: readonly MenuItem[] = this.venomService.getCreatureMenu('creatures') ?? [];
   preparedMenu: MenuItem[] = [];
   /** One look for all three carousels. */
-  readonly slideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    type: '',
-  };
+  readonly slideOptions = CAROUSEL;
   readonly videoPlayerIDS: readonly string[] = HOME_PLAYER_IDS;
   protected readonly videos = HOME_VIDEOS;
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    recordReturn: true,
+    stopsMedia: true,
+  });
   /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
+  readonly currentURL = this.life.url;
 
   ngOnInit(): void {
     // The answer comes later; the sliders below are filled before it can.
@@ -123,21 +121,19 @@ export class HomePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
       });
     this.firstaidMenu = firstAidTiles(this.venomService.getHeaderMenu('', 'firstaid'));
     this.preparedMenu = this.venomService.getHeaderMenu('', 'prepared');
-    this.currentURL = this.router.url;
   }
 
   ionViewWillEnter(): void {
     this.venomService.clearReturnURLs();
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
     this.venomService.setStopMediaStatus(true);
   }
 }

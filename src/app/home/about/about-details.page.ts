@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { titleCase } from '../../components/text-filters/text-filters';
-import { leavingFor } from '../../core/navigation/leaving-for';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import type { SectionCard } from '../be-prepared/section/section-content.model';
 import {
-  RELATED_SLIDER,
+  SECTION_STRIP,
   SECTION_SCREEN_IMPORTS,
   ownEntry,
-  subMenuSlider,
   withArrowIcons,
 } from '../be-prepared/section/section-screen';
 import { ABOUT_SECTIONS } from './about.content';
@@ -39,41 +38,37 @@ export function aboutSlideIndexOf(section: string): number {
 })
 export class AboutDetailsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly section = aboutSectionOf(inject(ActivatedRoute).snapshot.paramMap.get('name'));
   readonly slideIndex = aboutSlideIndexOf(this.section);
   readonly pageName = titleCase(this.section);
   readonly aboutMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'about');
-  readonly slideMenuOptions = subMenuSlider(this.slideIndex);
-  readonly relatedSlideOptions = RELATED_SLIDER;
+  readonly slideMenuOptions = subMenuSlider(SECTION_STRIP, this.slideIndex);
+  readonly relatedSlideOptions = CAROUSEL;
   relatedSections: MenuItem[] = [];
-  /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
-  /** Whether the Home history holds a screen to step back to. */
-  readonly canGoBack = signal(false);
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    recordReturn: true,
+  });
   /** The section's card: references, contact, or the credits for every other name. */
   protected readonly card: SectionCard =
     ownEntry(ABOUT_SECTIONS, this.section) ?? ABOUT_SECTIONS.credits;
 
   ngOnInit(): void {
-    this.currentURL = this.router.url;
     this.relatedSections = withArrowIcons(
       this.venomService.getRelatedSections(this.aboutMenu, this.pageName, this.slideIndex),
     );
   }
 
   ionViewWillEnter(): void {
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
+    this.life.willLeave();
   }
 }

@@ -48,6 +48,7 @@ describe('About content', () => {
       kind: 'picture',
       src: './assets/img/partner-logos.svg',
       alt: PARTNER_LOGOS_ALT,
+      style: 'margin-btm',
     });
     expect(PARTNER_LOGOS_ALT.split(' | ')[0]).toBe(MAKER_NAME);
     expect(runsOf(ABOUT_US).join(' ')).toMatch(/call 000/);
@@ -214,7 +215,7 @@ describe('photo credits', () => {
   const entry = (credit: string, shows: string, licence: string) => [
     credit,
     { lineBreak: true },
-    { em: shows },
+    { italic: shows },
     { lineBreak: true },
     licence,
   ];

@@ -1,15 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { leavingFor } from '../../core/navigation/leaving-for';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import type { SectionCard } from '../be-prepared/section/section-content.model';
 import {
-  RELATED_SLIDER,
+  SECTION_STRIP,
   SECTION_SCREEN_IMPORTS,
-  subMenuSlider,
   withArrowIcons,
 } from '../be-prepared/section/section-screen';
 import { ABOUT_US } from './about.content';
@@ -24,37 +22,33 @@ import { ABOUT_US } from './about.content';
 })
 export class AboutPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly pageName = 'About';
   readonly aboutMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'about');
-  readonly slideMenuOptions = subMenuSlider(0);
-  readonly relatedSlideOptions = RELATED_SLIDER;
+  readonly slideMenuOptions = subMenuSlider(SECTION_STRIP, 0);
+  readonly relatedSlideOptions = CAROUSEL;
   relatedSections: MenuItem[] = [];
-  /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
-  /** Whether the Home history holds a screen to step back to. */
-  readonly canGoBack = signal(false);
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    recordReturn: true,
+  });
   protected readonly card: SectionCard = ABOUT_US;
 
   ngOnInit(): void {
-    this.currentURL = this.router.url;
     this.relatedSections = withArrowIcons(
       this.venomService.getRelatedSections(this.aboutMenu, this.pageName),
     );
   }
 
   ionViewWillEnter(): void {
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
+    this.life.willLeave();
   }
 }

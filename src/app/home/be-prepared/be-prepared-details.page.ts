@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { titleCase } from '../../components/text-filters/text-filters';
-import { leavingFor } from '../../core/navigation/leaving-for';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import {
   PREPARED_PLAYER_IDS,
@@ -13,10 +13,9 @@ import {
 } from './be-prepared.content';
 import type { SectionCard } from './section/section-content.model';
 import {
-  RELATED_SLIDER,
+  SECTION_STRIP,
   SECTION_SCREEN_IMPORTS,
   ownEntry,
-  subMenuSlider,
   withArrowIcons,
 } from './section/section-screen';
 
@@ -46,43 +45,38 @@ export function slideIndexOf(section: string): number {
 })
 export class BePreparedDetailsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly section = sectionOf(inject(ActivatedRoute).snapshot.paramMap.get('name'));
   readonly slideIndex = slideIndexOf(this.section);
   readonly pageName = titleCase(this.section);
-  readonly slideMenuOptions = subMenuSlider(this.slideIndex);
-  readonly relatedSlideOptions = RELATED_SLIDER;
+  readonly slideMenuOptions = subMenuSlider(SECTION_STRIP, this.slideIndex);
+  readonly relatedSlideOptions = CAROUSEL;
   readonly preparedMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'prepared');
   readonly videoPlayerIDS: readonly string[] = PREPARED_PLAYER_IDS;
   relatedSections: MenuItem[] = [];
-  /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
-  /** Whether the Home history holds a screen to step back to. */
-  readonly canGoBack = signal(false);
+  protected readonly life = new ScreenLife({
+    screen: () => PREPARED_SCREEN_PREFIX + this.pageName,
+    recordReturn: true,
+    stopsMedia: true,
+  });
   /** The section's card; none for a name outside the five. */
   protected readonly card: SectionCard | null = ownEntry(PREPARED_SECTIONS, this.section) ?? null;
 
   ngOnInit(): void {
-    this.currentURL = this.router.url;
     this.relatedSections = withArrowIcons(
       this.venomService.getRelatedSections(this.preparedMenu, this.pageName, this.slideIndex),
     );
   }
 
   ionViewWillEnter(): void {
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    const name = PREPARED_SCREEN_PREFIX + this.pageName;
-    this.venomService.trackScreen(name);
-    this.venomService.trackItemView(name);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
   }
 }

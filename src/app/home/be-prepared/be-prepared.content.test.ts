@@ -52,9 +52,9 @@ function outline(blocks: readonly SectionBlock[]): string[] {
   return blocks.map((block) => {
     switch (block.kind) {
       case 'heading':
-        return block.orange ? 'orange heading' : 'heading';
+        return block.style === 'orange' ? 'orange heading' : 'heading';
       case 'paragraph':
-        return block.divider ? 'paragraph, divider' : 'paragraph';
+        return block.style === 'divider' ? 'paragraph, divider' : 'paragraph';
       case 'list':
         return `${block.style} list of ${block.items.length}`;
       case 'links':
@@ -166,7 +166,9 @@ describe('Be Prepared content', () => {
       src: `./assets/img/be-prepared/${name}.jpg`,
       alt: name === 'beach' ? 'Beach Safety' : 'Bushwalking Safety',
     });
-    const orange = card.blocks.find((block) => block.kind === 'heading' && block.orange);
+    const orange = card.blocks.find(
+      (block) => block.kind === 'heading' && block.style === 'orange',
+    );
     expect(orange && 'text' in orange ? text(orange.text) : '').toBe(heading);
   });
 

@@ -1,18 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { leavingFor } from '../../core/navigation/leaving-for';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import { INFORMATION, PREPARED_SCREEN_PREFIX } from './be-prepared.content';
 import type { SectionCard } from './section/section-content.model';
-import {
-  RELATED_SLIDER,
-  SECTION_SCREEN_IMPORTS,
-  subMenuSlider,
-  withArrowIcons,
-} from './section/section-screen';
+import { SECTION_STRIP, SECTION_SCREEN_IMPORTS, withArrowIcons } from './section/section-screen';
 
 /** The first Be Prepared screen: the introduction, then the five sections to go on to. */
 @Component({
@@ -24,38 +18,33 @@ import {
 })
 export class BePreparedPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly pageName = 'Information';
-  readonly slideMenuOptions = subMenuSlider(0);
-  readonly relatedSlideOptions = RELATED_SLIDER;
+  readonly slideMenuOptions = subMenuSlider(SECTION_STRIP, 0);
+  readonly relatedSlideOptions = CAROUSEL;
   readonly preparedMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'prepared');
   relatedSections: MenuItem[] = [];
-  /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
-  /** Whether the Home history holds a screen to step back to. */
-  readonly canGoBack = signal(false);
+  protected readonly life = new ScreenLife({
+    screen: () => PREPARED_SCREEN_PREFIX + this.pageName,
+    recordReturn: true,
+  });
   protected readonly card: SectionCard | null = INFORMATION;
 
   ngOnInit(): void {
-    this.currentURL = this.router.url;
     this.relatedSections = withArrowIcons(
       this.venomService.getRelatedSections(this.preparedMenu, this.pageName, 0),
     );
   }
 
   ionViewWillEnter(): void {
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    const name = PREPARED_SCREEN_PREFIX + this.pageName;
-    this.venomService.trackScreen(name);
-    this.venomService.trackItemView(name);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
+    this.life.willLeave();
   }
 }

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { settle, setUpCore, type CoreFakes } from '../../../core/testing/fakes';
 import { GUIDELINES } from '../../../first-aid/shared/guidelines.content';
 import type { PublisherItem } from '../../about/publisher.content';
-import { SectionCardComponent, addressParts, runView } from './section-card.component';
+import { toSpans } from '../../../components/rich-text/rich-text.model';
+import { SectionCardComponent, textRun } from './section-card.component';
 import {
   button,
   call,
@@ -41,47 +42,30 @@ const textOf = (element: Element | null | undefined): string =>
 
 describe('section card runs', () => {
   it.each([
-    [
-      'plain text',
-      'Stay calm.',
-      { kind: 'text', text: 'Stay calm.', style: 'plain', missing: false },
-    ],
-    ['bold text', strong('Ph: '), { kind: 'text', text: 'Ph: ', style: 'strong', missing: false }],
-    ['a line break', lineBreak, { kind: 'break' }],
-    [
-      'a telephone link',
-      tel('13 11 26', 'Ph 13 11 26', true),
-      { kind: 'tel', href: 'tel:13 11 26', text: 'Ph 13 11 26', bold: true },
-    ],
-    [
-      'a named outside link',
-      web('https://a.example/x', 'Fact sheet'),
-      { kind: 'web', url: 'https://a.example/x', parts: ['Fact sheet'] },
-    ],
+    ['plain text', 'Stay calm.', { kind: 'text', text: 'Stay calm.', style: 'plain' }],
+    ['bold text', strong('Ph: '), { kind: 'text', text: 'Ph: ', style: 'strong' }],
     [
       'an item still to be supplied',
       supplied(missing('tel')),
       {
-        kind: 'text',
+        kind: 'missing',
         text: '[To be supplied by the publisher: the maker’s tel]',
-        style: 'plain',
-        missing: true,
+        italic: false,
       },
     ],
     [
       'an italic item still to be supplied',
       suppliedItalic(missing('text')),
       {
-        kind: 'text',
+        kind: 'missing',
         text: '[To be supplied by the publisher: the maker’s text]',
-        style: 'em',
-        missing: true,
+        italic: true,
       },
     ],
     [
       'a supplied text',
       suppliedItalic(given('text', 'A university')),
-      { kind: 'text', text: 'A university', style: 'em', missing: false },
+      { kind: 'text', text: 'A university', style: 'italic' },
     ],
     [
       'a supplied number',
@@ -94,17 +78,7 @@ describe('section card runs', () => {
       { kind: 'web', url: 'https://maker.example/', parts: ['https://', 'maker.example/'] },
     ],
   ])('%s', (_, run, view) => {
-    expect(runView(run)).toEqual(view);
-  });
-
-  it.each([
-    ['https://www.anzcor.org/guidelines/', ['https://', 'www.anzcor.org/', 'guidelines/']],
-    ['https://reptile-database.reptarium.cz/', ['https://', 'reptile-', 'database.reptarium.cz/']],
-    ['http://www.example.org/', ['http://', 'www.example.org/']],
-    ['plain', ['plain']],
-  ])('%s may break after each "/" and "-", never inside "//"', (address, parts) => {
-    expect(addressParts(address)).toEqual(parts);
-    expect(addressParts(address).join('')).toBe(address);
+    expect(toSpans([textRun(run)])).toEqual([view]);
   });
 });
 
@@ -139,7 +113,10 @@ describe('SectionCardComponent', () => {
     expect(textOf(card.querySelector('h2.heading-row'))).toBe('Beach Safety');
     const content = card.querySelector('ion-card-content')!;
     expect(
-      Array.from(content.children, (el) => el.tagName.toLowerCase() + '.' + el.className),
+      Array.from(
+        content.querySelector('app-rich-text')!.children,
+        (el) => el.tagName.toLowerCase() + '.' + el.className,
+      ),
     ).toEqual(['h3.orange', 'p.', 'ul.orange-bullet', 'h3.', 'div.notice']);
     expect(content.querySelector('p')?.textContent).toBe('Learn the first aid for:');
     expect(textOf(content.querySelector('p strong'))).toBe('first aid');

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenToolbar } from '../../../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../../components/slider-container/slider-container.component';
 import type { MenuItem } from '../../../core/navigation/menu-item.model';
 import { SectionCardComponent } from './section-card.component';
@@ -24,23 +23,8 @@ export const SECTION_SCREEN_IMPORTS = [
 /** The icon of a related entry that has none of its own, so that the carousel shows it. */
 export const RELATED_ICON = 'icon-small-arrow info';
 
-/** The sub-menu strip of the Be Prepared and About screens, marking entry `currentSlide`. */
-export const subMenuSlider = (currentSlide: number): SlideOptions => ({
-  viewSlides: 'auto',
-  pagination: false,
-  slideClass: 'slider-prepared',
-  currentSlide,
-  type: 'menu',
-});
-
-/** The related-sections carousel. */
-export const RELATED_SLIDER: SlideOptions = {
-  viewSlides: 'auto',
-  pagination: false,
-  slideClass: 'slider-carousel',
-  currentSlide: 0,
-  type: '',
-};
+/** The look of the Be Prepared and About screens' sub-menu strips. */
+export const SECTION_STRIP = 'slider-prepared';
 
 /**
  * The related entries with an arrow icon on each that has no picture or icon (a carousel hides
