@@ -16,10 +16,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenToolbar } from '../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../components/slider-container/slide-options.model';
 import { SliderContainer } from '../components/slider-container/slider-container.component';
+import { CAROUSEL, subMenuSlider } from '../components/slider-container/slider-presets';
 import type { MenuItem } from '../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../core/navigation/return-urls';
+import { ScreenLife } from '../core/navigation/screen-life';
 import { VenomService } from '../core/venom.service';
 import { FirstAidInfo } from './info/first-aid-info.component';
 import { AID_STEPS, type AidSection, type StepKey } from './info/first-aid-info.content';
@@ -113,20 +114,8 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
 
   readonly pageName = 'General First Aid';
   readonly firstaidMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'firstaid');
-  readonly slideMenuOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-firstaid',
-    currentSlide: 0,
-    type: 'menu',
-  };
-  readonly relatedSlideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    currentSlide: 0,
-    type: '',
-  };
+  readonly slideMenuOptions = subMenuSlider('slider-firstaid', 0);
+  readonly relatedSlideOptions = CAROUSEL;
   relatedSections: MenuItem[] = [];
 
   protected readonly ageSwitches = AGE_SWITCHES;
@@ -140,14 +129,19 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
     const key = this.openStep();
     return AID_STEPS.find((step) => step.key === key)?.label ?? '';
   });
+  /** The close goes back to the stored return address only, never a step back. */
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    returnKey: RETURN_KEYS.aid,
+    stepsBack: false,
+    stopsMedia: true,
+  });
   /** Where the close button returns to; null when no return address is stored. */
-  readonly returnURL = signal<string | null>(null);
+  readonly returnURL = this.life.returnURL;
 
   /** The council's guidelines page, and where its shown address may break. */
   protected readonly guidelinesAddress = GUIDELINES_INDEX;
   protected readonly guidelinesAddressParts = addressBreak(GUIDELINES_INDEX);
-
-  protected readonly close = () => this.goBack();
 
   get isInfantSection(): boolean {
     return this.openSection() === 'infants';
@@ -171,19 +165,15 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
     const asked = askedOpening(openingQuery(this.router));
     this.openSection.set(asked?.section ?? null);
     this.openStep.set(asked?.step ?? null);
-    this.returnURL.set(null);
-    void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.aid).then((stored) => {
-      if (typeof stored === 'string' && stored) this.returnURL.set(stored);
-    });
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
     // So that the same address opens its step again next time, even one the user closed.
     this.openStep.set(null);
   }
@@ -215,10 +205,7 @@ export class FirstAidPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWi
 
   /** The close button: back to the stored return address, which is used only once. */
   goBack(): void {
-    const url = this.returnURL();
-    if (!url) return;
-    this.venomService.goToPage(url, 'back');
-    void this.venomService.removeLocalStorage(RETURN_KEYS.aid);
+    this.life.close();
   }
 
   goToExternalSite(address: string): void {

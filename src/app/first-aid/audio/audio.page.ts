@@ -1,19 +1,18 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MediaPlayer } from '../../components/media-player/media-player.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
-import { ReturnAddress } from '../shared/return-address';
 import { AUDIO_GUIDE_TRANSCRIPT } from './audio-guide.content';
 
 /** "Tell Me First Aid Audio": the spoken DRSABCD guide, its transcript, and the other first aid screens. */
@@ -35,35 +34,23 @@ import { AUDIO_GUIDE_TRANSCRIPT } from './audio-guide.content';
 })
 export class AudioPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   readonly pageName = 'Tell Me First Aid Audio';
-  readonly slideMenuOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-firstaid',
-    currentSlide: 1,
-    type: 'menu',
-  };
-  readonly relatedSlideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    currentSlide: 0,
-    type: '',
-  };
+  readonly slideMenuOptions = subMenuSlider('slider-firstaid', 1);
+  readonly relatedSlideOptions = CAROUSEL;
   readonly firstaidMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'firstaid');
   relatedSections: MenuItem[] = [];
   readonly audioPlayerIDS = ['media-player-01'];
   readonly mediaSrc = './assets/audios/tell-me-firstaid.mp3';
   protected readonly transcript = AUDIO_GUIDE_TRANSCRIPT;
 
-  private readonly returnAddress = new ReturnAddress(this.venomService, RETURN_KEYS.audio);
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    returnKey: RETURN_KEYS.audio,
+    stopsMedia: true,
+  });
   /** Where the close button returns to; null when no return address is stored. */
-  readonly returnURL = this.returnAddress.url;
-  /** Whether the section's history holds an earlier screen. */
-  readonly canGoBack = signal(false);
-  protected readonly close = () => this.goBack();
+  readonly returnURL = this.life.returnURL;
 
   ngOnInit(): void {
     this.relatedSections = this.venomService.getRelatedSections(
@@ -74,21 +61,19 @@ export class AudioPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillL
   }
 
   ionViewWillEnter(): void {
-    this.returnAddress.refresh();
-    this.canGoBack.set(this.outlet?.canGoBack(1) ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
   }
 
-  /** The close button: back to the stored return address, which is used only once. */
+  /** The close button: back to the stored return address (used only once), else a step back. */
   goBack(): void {
-    this.returnAddress.goBack();
+    this.life.close();
   }
 }

@@ -23,9 +23,12 @@ const ALL = ['snakes', 'spiders', 'aquatic', 'jellyfish', 'crawlies'];
 
 describe('CreaturePage', () => {
   let fakes: CoreFakes;
+  /** The steps back asked of the outlet: how far, in which section's history. */
+  let pops: [number, string | undefined][];
 
   function setUp(params: Record<string, string>, canGoBack = false, query = ''): void {
     fakes = setUpCore();
+    pops = [];
     enterAt(
       fakes.router,
       '/tabs/first-aid/creature' + (params['name'] ? '/' + params['name'] : '') + query,
@@ -36,7 +39,13 @@ describe('CreaturePage', () => {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(params) } },
         },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        {
+          provide: IonRouterOutlet,
+          useValue: {
+            canGoBack: () => canGoBack,
+            pop: async (deep: number, section?: string) => pops.push([deep, section]) > 0,
+          },
+        },
       ],
     });
     TestBed.overrideComponent(CreaturePage, {
@@ -214,14 +223,14 @@ describe('CreaturePage', () => {
     await settle();
     expect(fakes.router.navigated).toEqual(['/tabs/creatures/snakes/tiger']);
     expect(fakes.store.data.has(KEY)).toBe(false);
-    expect(fakes.navController.backs).toBe(0);
+    expect(pops).toEqual([]);
 
     // Shown again: no stored address now, so the close button steps back in the history.
     page.ionViewWillEnter();
     await settle();
     await fixture.whenStable();
     host.querySelector<HTMLElement>('ion-button.close-button')!.click();
-    expect(fakes.navController.backs).toBe(1);
+    expect(pops).toEqual([[1, 'first-aid']]);
     expect(fakes.router.navigated).toHaveLength(1);
   });
 

@@ -9,17 +9,17 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ViewDidEnter, ViewWillEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import { WhereYouAre } from '../../core/catalogue/where-you-are';
 import type { JellyfishWaters } from '../../core/catalogue/jellyfish-waters';
@@ -59,11 +59,10 @@ export const headingId = (group: string, row?: string): string =>
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.--app-accent]': "'var(--app-accent-firstaid)'" },
 })
-export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
+export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
@@ -74,26 +73,16 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
   readonly creatureID = this.route.snapshot.paramMap.get('id');
 
   readonly firstaidMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'firstaid');
-  readonly slideMenuOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-firstaid',
-    currentSlide: 2,
-    type: 'menu',
-  };
-  readonly relatedSlideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    currentSlide: 0,
-    type: '',
-  };
+  readonly slideMenuOptions = subMenuSlider('slider-firstaid', 2);
+  readonly relatedSlideOptions = CAROUSEL;
   relatedSections: MenuItem[] = [];
 
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    returnKey: RETURN_KEYS.creatureAid,
+  });
   /** Where the close button goes back to; null while none is stored. */
-  readonly returnURL = signal<string | null>(null);
-  /** Whether the first-aid history holds a screen to go back to. */
-  readonly canGoBack = signal(false);
+  readonly returnURL = this.life.returnURL;
 
   protected readonly cards = shownCards(this.creatureName);
   protected readonly picturePath = CARD_PICTURES;
@@ -106,9 +95,6 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
   /** The address of the last showing: coming back to the same one (from PIT) keeps the place. */
   private shownURL: string | null = null;
 
-  /** The header's close button while a return address is held. */
-  protected readonly closeToReturnURL = (): void => this.goBack();
-
   ngOnInit(): void {
     this.relatedSections = this.venomService.getRelatedSections(
       this.firstaidMenu,
@@ -118,11 +104,7 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   ionViewWillEnter(): void {
-    this.returnURL.set(null);
-    this.canGoBack.set(this.outlet?.canGoBack() ?? false);
-    void this.venomService.getLocalStorage(RETURN_KEYS.creatureAid).then((stored) => {
-      if (typeof stored === 'string' && stored !== '') this.returnURL.set(stored);
-    });
+    this.life.willEnter();
     this.initialiseSectionToggle();
     void this.where.loaded().then(() => this.openJellyfishRowHere());
     const rowHeading = this.openRowOfAddress();
@@ -133,9 +115,12 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
     if (this.arrivalHeading) this.showAtTop(this.arrivalHeading);
+  }
+
+  ionViewWillLeave(): void {
+    this.life.willLeave();
   }
 
   /** The jellyfish row that applies where the user is; null while that is not known. */
@@ -196,12 +181,9 @@ export class CreaturePage implements OnInit, ViewWillEnter, ViewDidEnter {
     void bringToTop(heading, heading?.closest('.aid-row, ion-card') ?? heading);
   }
 
-  /** Back to the stored return address, which is then forgotten. */
+  /** Back to the stored return address, which is then forgotten; else a step back. */
   goBack(): void {
-    const returnURL = this.returnURL();
-    if (returnURL === null) return;
-    this.venomService.goToPage(returnURL);
-    void this.venomService.removeLocalStorage(RETURN_KEYS.creatureAid);
+    this.life.close();
   }
 
   private setOpen(id: string, open: boolean): void {
