@@ -9,7 +9,6 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -23,8 +22,8 @@ import { whenIdle } from '../components/when-idle';
 import { ScreenToolbar } from '../components/screen-toolbar/screen-toolbar.component';
 import { ConnectionStatus } from '../core/connectivity/connectivity';
 import { logFailure } from '../core/diagnostics';
-import { leavingFor } from '../core/navigation/leaving-for';
 import { RETURN_KEYS } from '../core/navigation/return-urls';
+import { ScreenLife } from '../core/navigation/screen-life';
 import { validNewsItems } from '../core/news/news-feed';
 import type { NewsItem } from '../core/news/news-item.model';
 import { STORE_KEYS } from '../core/store/app-store';
@@ -77,19 +76,24 @@ export type NewsFallback = 'waiting' | 'stored' | 'unavailable';
 })
 export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'News';
   /** The items shown. */
   readonly newsData = signal<NewsItem[]>([]);
   readonly isOffline = signal(false);
+  /** The close goes back to the stored return address only, never a step back. */
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    recordReturn: true,
+    returnKey: RETURN_KEYS.news,
+    stepsBack: false,
+    stopsMedia: true,
+  });
   /** Where the close button returns to; null when no return address is stored. */
-  readonly returnURL = signal<string | null>(null);
+  readonly returnURL = this.life.returnURL;
   /** What is shown instead of the site's list, while there is none; null once there is. */
   readonly fallback = signal<NewsFallback | null>('waiting');
-  /** This screen's own address, the return address it leaves behind. */
-  currentURL = '';
 
   protected readonly cards = computed<NewsCard[]>(() =>
     this.newsData()
@@ -106,7 +110,6 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   protected readonly shownCards = computed(() => this.cards().slice(0, this.drawn()));
   private readonly pendingTasks = inject(PendingTasks);
   protected readonly placeholders = [0, 1, 2];
-  protected readonly close = () => this.goBack();
 
   /** Only the answer of the latest fetch is shown. */
   private fetchRound = 0;
@@ -114,7 +117,6 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   private patience: ReturnType<typeof setTimeout> | undefined;
 
   ngOnInit(): void {
-    this.currentURL = this.router.url;
     this.destroyRef.onDestroy(() => clearTimeout(this.patience));
     this.venomService
       .onNetworkChange()
@@ -124,10 +126,7 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
 
   ionViewWillEnter(): void {
     void this.fetch();
-    this.returnURL.set(null);
-    void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.news).then((stored) => {
-      if (typeof stored === 'string' && stored) this.returnURL.set(stored);
-    });
+    this.life.willEnter();
   }
 
   /** Pull to refresh: fetches again, and lets go of the refresher once the answer is in. */
@@ -189,22 +188,17 @@ export class NewsPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLe
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
     this.venomService.setBadgeNumber(0, true);
   }
 
   ionViewWillLeave(): void {
-    this.venomService.setReturnURL(leavingFor(this.router), this.currentURL);
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
   }
 
   /** The close button: back to the stored return address, which is used only once. */
   goBack(): void {
-    const url = this.returnURL();
-    if (!url) return;
-    this.venomService.goToPage(url, 'back');
-    void this.venomService.removeLocalStorage(RETURN_KEYS.news);
+    this.life.close();
   }
 
   /** The healthcare professionals' login: the item's page in the in-app browser, asked first. */

@@ -14,6 +14,7 @@ import {
 } from '../../core/testing/fakes';
 import { VenomService } from '../../core/venom.service';
 import { NewsArticlePage, itemsWithNid } from './news-article.page';
+import { enterAt } from '../../first-aid/shared/entering-router.fake';
 
 const SITE = 'https://news.quilbara.example';
 const STORED = STORAGE_PREFIX + '_newsData';
@@ -43,15 +44,26 @@ describe('NewsArticlePage', () => {
   });
   afterEach(() => consoleLines.restore());
 
+  /** The steps back asked of the outlet: how far, in which section's history. */
+  let pops: [number, string | undefined][] = [];
+
   function start(nid: string, connectionType = 'wifi', canGoBack = true) {
     fakes = setUpCore({ connectionType });
+    pops = [];
+    enterAt(fakes.router, '/tabs/news/' + nid);
     TestBed.configureTestingModule({
       providers: [
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ nid }) } },
         },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        {
+          provide: IonRouterOutlet,
+          useValue: {
+            canGoBack: () => canGoBack,
+            pop: async (deep: number, section?: string) => pops.push([deep, section]) > 0,
+          },
+        },
       ],
     });
   }
@@ -203,19 +215,21 @@ describe('NewsArticlePage', () => {
   });
 
   it.each([
-    { canGoBack: true, back: 1, navigated: [] },
-    { canGoBack: false, back: 0, navigated: ['/tabs/news'] },
+    { canGoBack: true, back: [[1, 'news']], navigated: [] },
+    { canGoBack: false, back: [], navigated: ['/tabs/news'] },
   ])(
     'the cross, with an earlier screen $canGoBack, goes back to the list',
     async ({ canGoBack, back, navigated }) => {
       start('42', 'wifi', canGoBack);
-      const { host } = await render();
+      const { host, page, fixture } = await render();
+      page.ionViewWillEnter();
+      await fixture.whenStable();
 
       expect(host.querySelector('[aria-label="Search"]')).toBeNull();
       host.querySelector<HTMLElement>('.close-button')!.click();
       await settle();
 
-      expect(fakes.navController.backs).toBe(back);
+      expect(pops).toEqual(back);
       expect(fakes.router.navigated).toEqual(navigated);
     },
   );

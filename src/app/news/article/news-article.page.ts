@@ -9,16 +9,16 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import { ConnectionStatus } from '../../core/connectivity/connectivity';
 import { logFailure } from '../../core/diagnostics';
 import { validNewsItems } from '../../core/news/news-feed';
 import type { NewsItem } from '../../core/news/news-item.model';
 import { STORE_KEYS } from '../../core/store/app-store';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import { newsCard, type NewsCard } from '../news-card';
 import { NewsBody } from '../shared/news-body.component';
@@ -50,10 +50,9 @@ export function itemsWithNid(feed: readonly NewsItem[], nid: string): NewsItem[]
   styleUrl: './news-article.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NewsArticlePage implements OnInit, ViewDidEnter, ViewWillLeave {
+export class NewsArticlePage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
   private readonly route = inject(ActivatedRoute);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pageName = 'News: ReadMore';
@@ -68,7 +67,13 @@ export class NewsArticlePage implements OnInit, ViewDidEnter, ViewWillLeave {
       newsCard(item, (path) => this.venomService.siteUrl(path), index),
     ),
   );
-  protected readonly close = () => this.goBack();
+  /** The cross in the header: a step back to the news list, or to the list itself. */
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName + ' - ' + this.nid,
+    page: () => this.pageName,
+    closesTo: '/tabs/news',
+    stopsMedia: true,
+  });
 
   ngOnInit(): void {
     this.nid = this.route.snapshot.paramMap.get('nid') ?? '';
@@ -79,19 +84,16 @@ export class NewsArticlePage implements OnInit, ViewDidEnter, ViewWillLeave {
       .subscribe((status) => this.isOffline.set(status === ConnectionStatus.Offline));
   }
 
+  ionViewWillEnter(): void {
+    this.life.willEnter();
+  }
+
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName + ' - ' + this.nid);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.stopAllMedia();
-  }
-
-  /** The cross in the header: back to the news list. */
-  goBack(): void {
-    if (this.outlet?.canGoBack(1)) this.venomService.goBack();
-    else this.venomService.goToPage('/tabs/news', 'back');
+    this.life.willLeave();
   }
 
   /** The stored feed when it has items; otherwise one fetch. */
