@@ -12,11 +12,12 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LocationCard } from '../../components/location-card/location-card.component';
-import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CAROUSEL } from '../../components/slider-container/slider-presets';
 import { TelephoneLink } from '../../components/telephone-link/telephone-link.directive';
 import { StringReplacePipe, StripTagsPipe } from '../../components/text-filters/text-filters.pipes';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 
 /** One card of the menu: a heading and one row per menu entry. */
@@ -68,12 +69,7 @@ export class MenuPage implements ViewDidEnter {
     ...this.miscMenuItms,
     ...this.venomousMenu.map((item) => ({ ...item })),
   ];
-  readonly slideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    type: '',
-  };
+  readonly slideOptions = CAROUSEL;
   readonly cards: readonly MenuCard[] = [
     { heading: 'First Aid', items: this.firstaidMenu },
     { heading: 'Venomous Creatures', items: this.venomousMenu },
@@ -81,10 +77,10 @@ export class MenuPage implements ViewDidEnter {
     { heading: 'About', items: this.aboutdMenu },
   ];
   protected readonly noBreakSpace = { f: '&nbsp;', r: ' ' };
+  private readonly life = new ScreenLife({ screen: () => this.pageName });
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   protected open(url: string, event: Event): void {

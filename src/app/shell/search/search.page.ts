@@ -18,11 +18,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CAROUSEL } from '../../components/slider-container/slider-presets';
 import { StringReplacePipe, StripTagsPipe } from '../../components/text-filters/text-filters.pipes';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import {
   EXTRA_SEARCH_ITEMS,
@@ -77,12 +78,7 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
     about: this.venomService.getHeaderMenu('', 'about'),
   });
   private readonly finder = new SearchFinder(this.searchData);
-  readonly slideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    type: '',
-  };
+  readonly slideOptions = CAROUSEL;
   protected readonly noBreakSpace = NO_BREAK_SPACE;
 
   /** The term in force, exactly as typed; null while the search bar is empty or blank. */
@@ -91,23 +87,25 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
   private readonly searchbar = viewChild(IonSearchbar, { read: ElementRef });
   /** A known word near the term, offered while nothing is found; null otherwise. */
   readonly suggestion = signal<string | null>(null);
+  /** The close goes back to the stored return address only, never a step back. */
+  protected readonly life = new ScreenLife({
+    screen: () => this.pageName,
+    returnKey: RETURN_KEYS.search,
+    stepsBack: false,
+  });
   /** Where the close button returns to; null when no return address is stored. */
-  readonly returnURL = signal<string | null>(null);
+  readonly returnURL = this.life.returnURL;
 
   ngOnInit(): void {
     this.serachTerm.set(null);
   }
 
   ionViewWillEnter(): void {
-    this.returnURL.set(null);
-    void this.venomService.getLocalStorage<unknown>(RETURN_KEYS.search).then((stored) => {
-      if (typeof stored === 'string' && stored) this.returnURL.set(stored);
-    });
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    this.venomService.trackScreen(this.pageName);
-    this.venomService.trackItemView(this.pageName);
+    this.life.didEnter();
   }
 
   /** Runs the search on the search bar's text, once typing has paused. */
@@ -135,10 +133,7 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   /** The close button: back to the stored return address, which is used only once. */
   goBack(): void {
-    const url = this.returnURL();
-    if (!url) return;
-    this.venomService.goToPage(url, 'back');
-    void this.venomService.removeLocalStorage(RETURN_KEYS.search);
+    this.life.close();
   }
 
   protected open(url: string, event: Event): void {
