@@ -1,91 +1,150 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  Directive,
+  TemplateRef,
+  computed,
+  contentChildren,
+  inject,
+  input,
+} from '@angular/core';
+import { VenomService } from '../../core/venom.service';
+import { GuidelineReference } from '../../first-aid/shared/guideline-reference.component';
+import { MediaPlayer } from '../media-player/media-player.component';
+import { TelephoneLink } from '../telephone-link/telephone-link.directive';
+import { type Block, type Run, isCoreBlock, toSpans } from './rich-text.model';
 
-import { ContentBlock, Inline, inlineText } from './rich-text.model';
+/** A block the renderer draws, or one of a feature's own kinds that its feature draws. */
+export type RichBlock = Block | { readonly kind: string };
 
-/** One text run as the template shows it. */
-export interface Span {
-  readonly text: string;
-  readonly style: 'plain' | 'em' | 'strong';
-}
-
-type ViewBlock =
-  | { readonly kind: 'heading'; readonly text: string }
-  | { readonly kind: 'paragraph'; readonly spans: readonly Span[]; readonly emphasis: boolean }
-  | { readonly kind: 'list'; readonly items: readonly (readonly Span[])[] };
-
-function toSpans(runs: readonly Inline[]): readonly Span[] {
-  return runs.map((run) => ({
-    text: inlineText(run),
-    style: typeof run === 'string' ? 'plain' : 'em' in run ? 'em' : 'strong',
-  }));
-}
-
-function toView(block: ContentBlock[number]): ViewBlock {
-  switch (block.kind) {
-    case 'heading':
-      return block;
-    case 'paragraph':
-      return { kind: 'paragraph', spans: toSpans(block.text), emphasis: block.emphasis === true };
-    case 'list':
-      return { kind: 'list', items: block.items.map(toSpans) };
-  }
-}
-
-/** The text runs of one paragraph or list item; used by the renderer only. */
+/** The runs of one paragraph, heading or list item. */
 @Component({
-  selector: 'app-rich-text-spans',
+  selector: 'app-rich-text-runs',
+  imports: [TelephoneLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Each plain run sits in its own ng-container so that the template's own line breaks never
-  // add spaces between runs.
+  // Each run sits in its own element or ng-container, so that the template's own line breaks
+  // never add spaces between runs.
   template: `@for (span of spans(); track $index) {
-    @switch (span.style) {
-      @case ('em') {
-        <strong class="emphasis">{{ span.text }}</strong>
+    @switch (span.kind) {
+      @case ('text') {
+        @switch (span.style) {
+          @case ('em') {
+            <strong class="emphasis">{{ span.text }}</strong>
+          }
+          @case ('strong') {
+            <strong>{{ span.text }}</strong>
+          }
+          @case ('italic') {
+            <em>{{ span.text }}</em>
+          }
+          @default {
+            <ng-container>{{ span.text }}</ng-container>
+          }
+        }
       }
-      @case ('strong') {
-        <strong>{{ span.text }}</strong>
+      @case ('missing') {
+        <span class="to-be-supplied" [class.em]="span.italic">{{ span.text }}</span>
       }
-      @default {
-        <ng-container>{{ span.text }}</ng-container>
+      @case ('break') {
+        <br />
+      }
+      @case ('tel') {
+        <a appTelephoneLink class="tel-link" [class.bold]="span.bold" [href]="span.href">{{
+          span.text
+        }}</a>
+      }
+      @case ('web') {
+        <a class="link" [href]="span.url" (click)="$event.preventDefault(); openSite(span.url)">
+          @for (part of span.parts; track $index) {
+            <ng-container>{{ part }}</ng-container>
+            @if (!$last) {
+              <wbr />
+            }
+          }
+        </a>
       }
     }
   }`,
 })
-export class RichTextSpans {
-  readonly spans = input.required<readonly Span[]>();
+export class RichTextRuns {
+  private readonly venomService = inject(VenomService);
+
+  readonly runs = input.required<readonly Run[]>();
+
+  protected readonly spans = computed(() => toSpans(this.runs()));
+
+  /** Asks first, then opens the address outside the app. */
+  protected openSite(url: string): void {
+    void this.venomService.confirmOpenExternalUrl(url, false);
+  }
 }
 
 /**
- * Shows a content block: headings as h3, paragraphs, bulleted lists and inline emphasis. Every
- * string is bound by interpolation, so text that looks like markup is shown as it is.
+ * How a feature draws a block kind of its own inside `app-rich-text`: a template marked with the
+ * kind, given the block.
+ *
+ *   <app-rich-text [blocks]="blocks">
+ *     <ng-template appRichTextBlock="metronome" let-block>…</ng-template>
+ *   </app-rich-text>
+ */
+@Directive({ selector: 'ng-template[appRichTextBlock]' })
+export class RichTextBlock {
+  readonly kind = input.required<string>({ alias: 'appRichTextBlock' });
+  readonly template = inject<TemplateRef<{ $implicit: unknown }>>(TemplateRef);
+}
+
+/** A block as the template takes it: one the renderer draws, or a feature's with its template. */
+interface ViewItem {
+  readonly core: Block | null;
+  readonly feature: RichBlock;
+  readonly template: TemplateRef<{ $implicit: unknown }> | null;
+}
+
+/**
+ * Shows a long text: headings (h3, or the level given), paragraphs, bulleted and numbered lists,
+ * notices, pictures, reference boxes, the emergency call, videos and links to other screens, with
+ * their runs; a feature's own block kinds by the templates it marks with `appRichTextBlock`.
+ * Every string is bound by interpolation, so text that looks like markup is shown as it is.
+ * `bare` leaves the looks to the feature showing the text; a block's `style` is a class the
+ * feature styles.
  */
 @Component({
   selector: 'app-rich-text',
-  imports: [RichTextSpans],
+  imports: [NgTemplateOutlet, RichTextRuns, GuidelineReference, TelephoneLink, MediaPlayer],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './rich-text.component.scss',
-  template: `
-    @for (block of view(); track $index) {
-      @switch (block.kind) {
-        @case ('heading') {
-          <h3>{{ block.text }}</h3>
-        }
-        @case ('paragraph') {
-          <p [class.emphasis]="block.emphasis"><app-rich-text-spans [spans]="block.spans" /></p>
-        }
-        @case ('list') {
-          <ul>
-            @for (item of block.items; track $index) {
-              <li><app-rich-text-spans [spans]="item" /></li>
-            }
-          </ul>
-        }
-      }
-    }
-  `,
+  host: { '[class.bare]': 'bare()' },
+  templateUrl: './rich-text.component.html',
 })
 export class RichTextComponent {
-  readonly blocks = input.required<ContentBlock>();
+  private readonly venomService = inject(VenomService);
 
-  protected readonly view = computed(() => this.blocks().map(toView));
+  readonly blocks = input.required<readonly RichBlock[]>();
+  /** The level of the headings. */
+  readonly headingLevel = input<3 | 4>(3);
+  /** Whether the feature showing the text styles it, rather than the text's own plain look. */
+  readonly bare = input(false, { transform: booleanAttribute });
+
+  private readonly featureTemplates = contentChildren(RichTextBlock);
+
+  protected readonly view = computed((): readonly ViewItem[] => {
+    const templates = this.featureTemplates();
+    return this.blocks().map((block) =>
+      isCoreBlock(block)
+        ? { core: block, feature: block, template: null }
+        : {
+            core: null,
+            feature: block,
+            template: templates.find((entry) => entry.kind() === block.kind)?.template ?? null,
+          },
+    );
+  });
+
+  /** Another screen of the app. */
+  protected goTo(url: string, event: Event): void {
+    event.preventDefault();
+    this.venomService.goToPage(url);
+  }
 }

@@ -46,10 +46,13 @@ describe('creature first aid text', () => {
     // Each element with its text; a list and the reference box by their parts.
     const parts = (el: Element) =>
       Array.from(el.querySelectorAll('li, p, ion-button'), (part) => squash(part.textContent));
-    const drawn = Array.from(host.querySelectorAll('app-creature-aid-text > *'), (el) => [
-      el.tagName.toLowerCase() + '.' + el.classList[0],
-      el.matches('ul, app-guideline-reference') ? parts(el) : squash(el.textContent),
-    ]);
+    const drawn = Array.from(
+      host.querySelectorAll('app-creature-aid-text app-rich-text > *'),
+      (el) => [
+        el.tagName.toLowerCase() + '.' + el.classList[0],
+        el.matches('ul, app-guideline-reference') ? parts(el) : squash(el.textContent),
+      ],
+    );
     expect(drawn).toEqual([
       ['p.aid-subheading', 'Tropical <b>Australia</b>'],
       ['p.aid-lead', 'Some lead. A bold sentence.'],

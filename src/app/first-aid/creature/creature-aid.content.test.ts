@@ -12,9 +12,16 @@ import {
 import { AID_SECTIONS, aidStepContent } from '../info/first-aid-info.content';
 import { PRESSURE_BANDAGE_SUMMARY } from '../../core/content/pressure-bandage.content';
 import { AID_CARDS, isCardGroup, openedGroups, shownCards } from './creature-aid.content';
-import { type AidBlock, type AidText, plainText } from './creature-aid.model';
+import { AID_STYLES, type AidBlock, type AidText, plainText } from './creature-aid.model';
 
 type Instruction = Extract<AidBlock, { kind: 'instruction' }>;
+type Paragraph = Extract<AidBlock, { kind: 'paragraph' }>;
+
+/** Whether a block is a paragraph in one of the texts' styles (a lead, a marine notice). */
+const inStyle =
+  (style: (typeof AID_STYLES)[keyof typeof AID_STYLES]) =>
+  (block: AidBlock): block is Paragraph =>
+    block.kind === 'paragraph' && block.style === style;
 
 /** Every text of the screen, named "card" (its intro and outro) or "card/row". */
 const TEXTS: [name: string, text: AidText][] = AID_CARDS.flatMap((card) => [
@@ -41,15 +48,13 @@ function reading(block: Instruction): string {
 function strings(blocks: AidText): string[] {
   return blocks.flatMap((block) => {
     switch (block.kind) {
-      case 'lead':
-      case 'marineNotice':
+      case 'paragraph':
+      case 'guideline':
         return [plainText(block.text)];
-      case 'subheading':
-        return [block.text];
-      case 'reference':
-        return [block.note];
       case 'instruction':
         return [reading(block), ...(block.list ?? []).map(plainText)];
+      default:
+        throw new Error('A first aid text holds no ' + block.kind);
     }
   });
 }
@@ -170,16 +175,16 @@ describe('creature first aid texts', () => {
       const blocks = text(name);
       expect(instructions(blocks).flatMap((block) => block.action ?? [])).toEqual(actions);
       expect(
-        blocks.flatMap((block) => (block.kind === 'reference' ? [block.guideline] : [])),
+        blocks.flatMap((block) => (block.kind === 'guideline' ? [block.guideline] : [])),
       ).toEqual(cited);
-      expect(blocks.some((block) => block.kind === 'marineNotice')).toBe(marine);
+      expect(blocks.some(inStyle(AID_STYLES.marineNotice))).toBe(marine);
       expect(instructions(blocks).flatMap((block) => block.list?.length ?? [])).toEqual(lists);
     },
   );
 
   it('gives the sea snake row the snake card’s text, once the person is out of the water', () => {
     expect(text('aquatic/seaSnakes').slice(1)).toEqual(text('snakes intro'));
-    expect(text('snakes intro')[0].kind).toBe('lead');
+    expect(text('snakes intro')[0]).toMatchObject({ kind: 'paragraph', style: AID_STYLES.lead });
   });
 
   describe.each(TEXTS)('%s is well formed', (_, blocks) => {
@@ -218,7 +223,7 @@ describe('creature first aid texts', () => {
 
     it('names its guideline in every reference note', () => {
       for (const block of blocks)
-        if (block.kind === 'reference') expect(block.note).toContain(block.guideline);
+        if (block.kind === 'guideline') expect(plainText(block.text)).toContain(block.guideline);
     });
 
     it('holds plain text only: no markup, no empty runs, no doubled or stray spaces', () => {
@@ -479,7 +484,7 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
   it.each(['snakes intro', 'aquatic/seaSnakes'])(
     '%s: first aid for every bite, however well the person feels, as symptoms can start within minutes',
     (name) => {
-      const leads = text(name).filter((block) => block.kind === 'lead');
+      const leads = text(name).filter(inStyle(AID_STYLES.lead));
       expect(leads.map((block) => plainText(block.text))).toEqual([
         expect.stringMatching(/every bite, even if the person feels well.*within minutes/),
       ]);
@@ -586,7 +591,7 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
   it.each(MARINE_ROWS.filter((name) => name !== 'aquatic/seaSnakes'))(
     '%s shows the marine notice: 000 in an emergency, the Poisons Information Centre for advice',
     (name) => {
-      const notices = text(name).filter((block) => block.kind === 'marineNotice');
+      const notices = text(name).filter(inStyle(AID_STYLES.marineNotice));
       expect(notices.map((block) => plainText(block.text))).toEqual([
         'In an emergency call 000. For advice, call the Poisons Information Centre on 13 11 26 (24 hours).',
       ]);
@@ -609,9 +614,9 @@ describe('creature first aid: faults a clinical read found, kept out', () => {
   });
 
   it('keeps the blue-ringed octopus row’s 9.4.6 button and says that 9.4.6 is now part of 9.4.5', () => {
-    const [box] = text('aquatic/blueringed').filter((block) => block.kind === 'reference');
+    const [box] = text('aquatic/blueringed').filter((block) => block.kind === 'guideline');
     expect(box).toEqual(expect.objectContaining({ guideline: '9.4.6' }));
-    expect(box.kind === 'reference' && box.note).toMatch(
+    expect(box.kind === 'guideline' && plainText(box.text)).toMatch(
       /ARC Guideline 9\.4\.6.*now part of ARC Guideline 9\.4\.5, First aid management of marine envenomation\.$/,
     );
   });

@@ -30,6 +30,7 @@ import {
   doNot,
   doThis,
   lead,
+  marineNotice,
   reference,
   subheading,
 } from './creature-aid.model';
@@ -63,16 +64,13 @@ const DO_NOT_WALK = doNot(
   'let the person walk or move about. Bring medical help to them, not them to help.',
 );
 
-const MARINE_NOTICE: AidBlock = {
-  kind: 'marineNotice',
-  text: [
-    'In an emergency call ',
-    strong('000'),
-    '. For advice, call the Poisons Information Centre on ',
-    strong('13 11 26'),
-    ' (24 hours).',
-  ],
-};
+const MARINE_NOTICE: AidBlock = marineNotice([
+  'In an emergency call ',
+  strong('000'),
+  '. For advice, call the Poisons Information Centre on ',
+  strong('13 11 26'),
+  ' (24 hours).',
+]);
 
 /** A step of the anaphylaxis first aid as a list item; the adrenaline step ends with the plan's rule in bold. */
 const anaphylaxisStep = (step: (typeof ANAPHYLAXIS_STEPS)[number]): readonly Inline[] =>

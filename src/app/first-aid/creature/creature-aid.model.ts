@@ -1,11 +1,14 @@
 /**
- * The building blocks of the creature first aid texts. A text is a list of blocks; emphasis is
- * structure (bold runs), never markup, and every string is shown as text.
+ * The building blocks of the creature first aid texts: the app's long-text blocks and the DO and
+ * DO NOT instructions. Emphasis is structure (bold runs), never markup, and every string is shown
+ * as text.
  */
 import {
+  type Block,
   type Inline,
   type InlineText,
   inlineText,
+  runs,
 } from '../../components/rich-text/rich-text.model';
 import type { CreatureGroup } from '../../core/catalogue/creature.model';
 import type { GuidelineNumber } from '../shared/guidelines.content';
@@ -21,29 +24,28 @@ export type AidAction = 'firstAid' | 'call' | 'pit';
 /** "DO" or "DO NOT", shown in bold at the start of an instruction. */
 export type InstructionMode = 'do' | 'doNot';
 
-export type AidBlock =
-  /** A plain paragraph. */
-  | { readonly kind: 'lead'; readonly text: readonly Inline[] }
-  /** A short bold line that names a region or says why the card is split. */
-  | { readonly kind: 'subheading'; readonly text: string }
-  /**
-   * "DO" or "DO NOT", then, for some, a condition set off by commas ("DO, if …, call …"), then
-   * the instruction. A `list` follows an instruction that ends with a colon; the `action` button
-   * and the `divider` come after it, in that order.
-   */
-  | {
-      readonly kind: 'instruction';
-      readonly mode: InstructionMode;
-      readonly condition?: readonly Inline[];
-      readonly text: readonly Inline[];
-      readonly list?: readonly (readonly Inline[])[];
-      readonly action?: AidAction;
-      readonly divider?: true;
-    }
-  /** The highlighted box with the emergency and poisons numbers, as text that cannot be tapped. */
-  | { readonly kind: 'marineNotice'; readonly text: readonly Inline[] }
-  /** A note naming the guideline the text follows, with the "ARC Guideline" button. */
-  | { readonly kind: 'reference'; readonly guideline: GuidelineNumber; readonly note: string };
+/**
+ * "DO" or "DO NOT", then, for some, a condition set off by commas ("DO, if …, call …"), then the
+ * instruction. A `list` follows an instruction that ends with a colon; the `action` button and
+ * the `divider` come after it, in that order.
+ */
+export interface InstructionBlock {
+  readonly kind: 'instruction';
+  readonly mode: InstructionMode;
+  readonly condition?: readonly Inline[];
+  readonly text: readonly Inline[];
+  readonly list?: readonly (readonly Inline[])[];
+  readonly action?: AidAction;
+  readonly divider?: true;
+}
+
+/**
+ * A piece of a creature first aid text: a plain paragraph (style "aid-lead"), a short bold line
+ * that names a region or says why the card is split ("aid-subheading"), the highlighted box with
+ * the emergency and poisons numbers, as text that cannot be tapped ("marine-notice"), a reference
+ * box naming the guideline the text follows, or an instruction.
+ */
+export type AidBlock = Block | InstructionBlock;
 
 export type AidText = readonly AidBlock[];
 
@@ -73,8 +75,6 @@ export interface AidCard {
   readonly outro: AidText;
 }
 
-const runs = (text: InlineText): readonly Inline[] => (typeof text === 'string' ? [text] : text);
-
 export interface InstructionExtras {
   readonly condition?: InlineText;
   readonly list?: readonly InlineText[];
@@ -102,14 +102,35 @@ export const doThis = (text: InlineText, extras: InstructionExtras = {}): AidBlo
 export const doNot = (text: InlineText, extras: InstructionExtras = {}): AidBlock =>
   instruction('doNot', text, extras);
 
-export const lead = (text: InlineText): AidBlock => ({ kind: 'lead', text: runs(text) });
+/** The styles of the paragraphs of a creature first aid text. */
+export const AID_STYLES = {
+  lead: 'aid-lead',
+  subheading: 'aid-subheading',
+  marineNotice: 'marine-notice',
+} as const;
 
-export const subheading = (text: string): AidBlock => ({ kind: 'subheading', text });
+export const lead = (text: InlineText): AidBlock => ({
+  kind: 'paragraph',
+  text: runs(text),
+  style: AID_STYLES.lead,
+});
+
+export const subheading = (text: string): AidBlock => ({
+  kind: 'paragraph',
+  text: [text],
+  style: AID_STYLES.subheading,
+});
+
+export const marineNotice = (text: InlineText): AidBlock => ({
+  kind: 'paragraph',
+  text: runs(text),
+  style: AID_STYLES.marineNotice,
+});
 
 export const reference = (guideline: GuidelineNumber, note: string): AidBlock => ({
-  kind: 'reference',
+  kind: 'guideline',
   guideline,
-  note,
+  text: [note],
 });
 
 /** The plain text of some runs, as a screen reader or a test reads them. */

@@ -25,11 +25,9 @@ function textOf(parts: readonly StepPart[]): string {
     .map((block) => {
       switch (block.kind) {
         case 'heading':
-          return block.text;
         case 'paragraph':
           return block.text.map(inlineText).join('');
         case 'list':
-        case 'numbered':
           return block.items.map((item) => item.map(inlineText).join('')).join('\n');
         default:
           return '';
@@ -49,12 +47,12 @@ describe('first aid information content', () => {
     const content = aidStepContent(section);
     const boxes = STEPS_WITH_BOXES.map((key) =>
       blocksOf(content[key]).flatMap((block) =>
-        block.kind === 'reference' ? [block.guideline] : [],
+        block.kind === 'guideline' ? [block.guideline] : [],
       ),
     );
     expect(boxes).toEqual(expected);
     for (const key of ['dangers', 'responsive', 'help'] as const)
-      expect(blocksOf(content[key]).some((block) => block.kind === 'reference')).toBe(false);
+      expect(blocksOf(content[key]).some((block) => block.kind === 'guideline')).toBe(false);
   });
 
   it.each<[AidSection, Partial<Record<StepKey, string[]>>]>([
@@ -136,6 +134,8 @@ describe('first aid information content', () => {
     expect(blocksOf(content.help)).toContainEqual({
       kind: 'call',
       label: 'Emergency services call 000',
+      number: '000',
+      style: 'call-button',
     });
     const everywhere = Object.values(content).flatMap(blocksOf);
     expect(everywhere.filter((block) => block.kind === 'metronome')).toHaveLength(1);
@@ -149,7 +149,9 @@ describe('first aid information content', () => {
     ['person', ['1+2', '3+1', '1+2', '3+1']],
   ])('%s: airway steps numbered from 1 and on from 3 (start+count)', (section, expected) => {
     const lists = blocksOf(aidStepContent(section).airway).flatMap((block) =>
-      block.kind === 'numbered' ? [`${block.start}+${block.items.length}`] : [],
+      block.kind === 'list' && block.start !== undefined
+        ? [`${block.start}+${block.items.length}`]
+        : [],
     );
     expect(lists).toEqual(expected);
   });

@@ -9,12 +9,12 @@
  */
 import {
   type Block,
-  type Inline,
   type InlineText,
   em,
   heading,
   list,
   paragraph,
+  runs,
 } from '../../components/rich-text/rich-text.model';
 import { GUIDELINES, type GuidelineNumber } from '../shared/guidelines.content';
 
@@ -34,14 +34,15 @@ export const METRONOME_SRC = './assets/audios/metronome.mp3';
 
 const PICTURES = './assets/img/first-aid/';
 
-/** A piece of a step's content. */
-export type AidBlock =
-  | Block
-  | { readonly kind: 'numbered'; readonly start: number; readonly items: readonly Inline[][] }
-  | { readonly kind: 'picture'; readonly src: string; readonly alt: string }
-  | { readonly kind: 'reference'; readonly guideline: GuidelineNumber; readonly note: string }
-  | { readonly kind: 'call'; readonly label: string }
-  | { readonly kind: 'metronome'; readonly title: string; readonly line: string };
+/** The CPR beat, with the question it answers and the line that says what to do. */
+export interface MetronomeBlock {
+  readonly kind: 'metronome';
+  readonly title: string;
+  readonly line: string;
+}
+
+/** A piece of a step's content: a long-text block, or the CPR beat. */
+export type AidBlock = Block | MetronomeBlock;
 
 /** A nested yes/no row inside a step, with the content it opens. */
 export interface AidQuestion {
@@ -79,25 +80,40 @@ export function stepGap(step: AidStepRow): string {
 }
 
 const numbered = (start: number, ...items: readonly InlineText[]): AidBlock => ({
-  kind: 'numbered',
+  kind: 'list',
   start,
-  items: items.map((item) => (typeof item === 'string' ? [item] : [...item])),
+  items: items.map(runs),
 });
 
 const picture = (src: string, alt: string): AidBlock => ({
   kind: 'picture',
   src: PICTURES + src,
   alt,
+  style: 'picture',
+});
+
+/** The full-width button that dials 000 at once. */
+const call = (label: string): AidBlock => ({
+  kind: 'call',
+  label,
+  number: '000',
+  style: 'call-button',
+});
+
+/** A reference box whose note is `note`. */
+const guidelineNote = (guideline: GuidelineNumber, note: string): AidBlock => ({
+  kind: 'guideline',
+  guideline,
+  text: [note],
 });
 
 /** A reference box: a note that the text above follows the guideline, and its button. */
-const reference = (guideline: GuidelineNumber, lead = 'The information above'): AidBlock => ({
-  kind: 'reference',
-  guideline,
-  note:
+const reference = (guideline: GuidelineNumber, lead = 'The information above'): AidBlock =>
+  guidelineNote(
+    guideline,
     `${lead} is a summary of ARC Guideline ${guideline}: ${GUIDELINES[guideline].subject}. ` +
-    'Read the full guideline for more detail.',
-});
+      'Read the full guideline for more detail.',
+  );
 
 const question = (answer: Answer, label: string, blocks: readonly AidBlock[]): AidQuestion => ({
   kind: 'question',
@@ -315,7 +331,7 @@ export function aidStepContent(
       paragraph(
         'Send for help or medical assistance straight away: call 000, or ask someone nearby to call while you stay with the victim.',
       ),
-      { kind: 'call', label: 'Emergency services call 000' },
+      call('Emergency services call 000'),
     ],
     airway: [
       heading('Assess the breathing and open the airways'),
@@ -432,11 +448,10 @@ export function aidStepContent(
               em(`If ${victim} is unresponsive and not breathing normally`),
               ', attach an AED as soon as one is available and follow its voice prompts. Keep giving CPR while it is brought and attached, and stop only when the AED tells you to.',
             ]),
-            {
-              kind: 'reference',
-              guideline: '7',
-              note: `For more about using an AED, read ARC Guideline 7: ${GUIDELINES['7'].subject}.`,
-            } satisfies AidBlock,
+            guidelineNote(
+              '7',
+              `For more about using an AED, read ARC Guideline 7: ${GUIDELINES['7'].subject}.`,
+            ),
           ]
         : []),
     ],

@@ -2,30 +2,17 @@
 // frightened bystander. Follows current Australian (ANZCOR) guidance: Guideline 9.4.8 on the
 // technique and 9.4.1 on snake bite. Emphasis is structure: no string holds markup.
 
-import { strong, type Inline } from '../../components/rich-text/rich-text.model';
-import type { GuidelineNumber } from '../shared/guidelines.content';
+import { runs, strong, type Block, type Inline } from '../../components/rich-text/rich-text.model';
 
 /** The look of a bullet list: the first list of a card ends with a divider. */
 export type PitListStyle = 'divider orange-bullet' | 'orange-bullet';
 
-export type PitBlock =
-  /** A level 4 heading. */
-  | { readonly kind: 'heading'; readonly text: readonly Inline[] }
-  /** `priority`: shown in bold capitals, ahead of everything else. */
-  | { readonly kind: 'paragraph'; readonly text: readonly Inline[]; readonly priority?: true }
-  | { readonly kind: 'notice'; readonly text: readonly Inline[] }
-  | {
-      readonly kind: 'list';
-      readonly style: PitListStyle;
-      readonly items: readonly (readonly Inline[])[];
-    }
-  /** A full-width illustration. */
-  | { readonly kind: 'picture'; readonly src: string; readonly alt: string }
-  | {
-      readonly kind: 'guideline';
-      readonly guideline: GuidelineNumber;
-      readonly text: readonly Inline[];
-    };
+/**
+ * A block of a card: headings (level 3), paragraphs (style "priority": shown in bold capitals,
+ * ahead of everything else), notices, bullet lists in a `PitListStyle`, full-width illustrations
+ * (style "force-full") and the reference box.
+ */
+export type PitBlock = Block;
 
 export type PitCardKey = 'information' | 'tips' | 'limb';
 
@@ -36,7 +23,6 @@ export interface PitCard {
 }
 
 type Text = string | readonly Inline[];
-const runs = (text: Text): readonly Inline[] => (typeof text === 'string' ? [text] : text);
 const DO_NOT = strong('DO NOT');
 
 const heading = (text: Text): PitBlock => ({ kind: 'heading', text: runs(text) });
@@ -44,7 +30,7 @@ const paragraph = (text: Text): PitBlock => ({ kind: 'paragraph', text: runs(tex
 const priority = (text: Text): PitBlock => ({
   kind: 'paragraph',
   text: runs(text),
-  priority: true,
+  style: 'priority',
 });
 const notice = (text: Text): PitBlock => ({ kind: 'notice', text: runs(text) });
 const list = (style: PitListStyle, ...items: Text[]): PitBlock => ({
@@ -56,6 +42,7 @@ const picture = (name: string, alt: string): PitBlock => ({
   kind: 'picture',
   src: './assets/img/first-aid/' + name,
   alt,
+  style: 'force-full',
 });
 
 export const PIT_CARDS: readonly PitCard[] = [

@@ -189,7 +189,7 @@ describe('PIT content', () => {
       'list',
       'guideline',
     ]);
-    expect(blocks[0]).toMatchObject({ priority: true });
+    expect(blocks[0]).toMatchObject({ style: 'priority' });
     const notice = blocks[2] as Extract<PitBlock, { kind: 'notice' }>;
     expect(notice.text).toEqual(
       expect.arrayContaining([{ strong: 'IMMOBILISE' }, { strong: 'COMPRESSION' }]),
@@ -264,11 +264,7 @@ describe('PIT content', () => {
   /** Every line the three cards show, list items one by one. */
   const lines = PIT_CARDS.flatMap((entry) =>
     entry.blocks.flatMap((block) =>
-      block.kind === 'list'
-        ? block.items.map(text)
-        : block.kind === 'picture'
-          ? []
-          : [text(block.text)],
+      block.kind === 'list' ? block.items.map(text) : 'text' in block ? [text(block.text)] : [],
     ),
   );
 

@@ -17,8 +17,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MediaPlayer } from '../../components/media-player/media-player.component';
-import { RichTextSpans, type Span } from '../../components/rich-text/rich-text.component';
-import { inlineText, type Inline } from '../../components/rich-text/rich-text.model';
+import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
 import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
@@ -27,9 +26,7 @@ import { RETURN_KEYS } from '../../core/navigation/return-urls';
 import { VenomService } from '../../core/venom.service';
 import { bringToTop } from '../shared/opening-address';
 import { ReturnAddress } from '../shared/return-address';
-import { GuidelineReference } from '../shared/guideline-reference.component';
-import type { GuidelineNumber } from '../shared/guidelines.content';
-import { PIT_CARDS, type PitBlock, type PitCardKey } from './pit.content';
+import { PIT_CARDS, type PitCardKey } from './pit.content';
 
 /** The analytics name of a page name: everything from the first "(" to the last ")" goes. */
 export function analyticsName(pageName: string): string {
@@ -37,38 +34,6 @@ export function analyticsName(pageName: string): string {
   const close = pageName.lastIndexOf(')');
   if (open < 0 || close < open) return pageName.trim();
   return (pageName.slice(0, open) + pageName.slice(close + 1)).trim();
-}
-
-type Spans = readonly Span[];
-
-/** A content block as the template draws it: text runs ready for the span renderer. */
-type BlockView =
-  | { readonly kind: 'heading' | 'notice'; readonly spans: Spans }
-  | { readonly kind: 'paragraph'; readonly spans: Spans; readonly priority: boolean }
-  | { readonly kind: 'list'; readonly style: string; readonly items: readonly Spans[] }
-  | { readonly kind: 'picture'; readonly src: string; readonly alt: string }
-  | { readonly kind: 'guideline'; readonly guideline: GuidelineNumber; readonly spans: Spans };
-
-function toSpans(text: readonly Inline[]): Spans {
-  return text.map((run) => ({
-    text: inlineText(run),
-    style: typeof run === 'string' ? 'plain' : 'em' in run ? 'em' : 'strong',
-  }));
-}
-
-function blockView(block: PitBlock): BlockView {
-  switch (block.kind) {
-    case 'list':
-      return { kind: 'list', style: block.style, items: block.items.map(toSpans) };
-    case 'picture':
-      return block;
-    case 'paragraph':
-      return { kind: 'paragraph', spans: toSpans(block.text), priority: block.priority === true };
-    case 'guideline':
-      return { kind: 'guideline', guideline: block.guideline, spans: toSpans(block.text) };
-    default:
-      return { kind: block.kind, spans: toSpans(block.text) };
-  }
 }
 
 /**
@@ -86,8 +51,7 @@ function blockView(block: PitBlock): BlockView {
     ScreenToolbar,
     SliderContainer,
     MediaPlayer,
-    RichTextSpans,
-    GuidelineReference,
+    RichTextComponent,
   ],
   templateUrl: './pit.page.html',
   styleUrl: './pit.page.scss',
@@ -138,7 +102,7 @@ export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLea
     key: card.key,
     title: card.title,
     open: this.openFlags[card.key],
-    blocks: card.blocks.map(blockView),
+    blocks: card.blocks,
   }));
   protected readonly close = () => this.goBack();
 
