@@ -39,11 +39,13 @@ function outline(blocks: ContentBlock): string[] {
   return blocks.map((block) => {
     switch (block.kind) {
       case 'heading':
-        return `# ${block.text}`;
+        return `# ${text(block.text)}`;
       case 'paragraph':
         return (block.emphasis ? 'P' : 'p') + (text(block.text).endsWith(':') ? ':' : '');
       case 'list':
         return `list ${block.items.length}`;
+      default:
+        throw new Error('A creature text holds no ' + block.kind);
     }
   });
 }
@@ -111,9 +113,9 @@ const ALL_CONTENT: readonly [string, ContentBlock][] = [
 
 /** The texts a block shows: its heading, its paragraph, or each of its items. */
 function texts(block: Block): string[] {
-  if (block.kind === 'heading') return [block.text];
-  if (block.kind === 'paragraph') return [text(block.text)];
-  return block.items.map(text);
+  if (block.kind === 'heading' || block.kind === 'paragraph') return [text(block.text)];
+  if (block.kind === 'list') return block.items.map(text);
+  throw new Error('A creature text holds no ' + block.kind);
 }
 
 /** Where emphasis sits: whole emphasised paragraphs and emphasised runs, with their position. */
