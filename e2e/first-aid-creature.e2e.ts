@@ -243,10 +243,12 @@ test.describe('creature specific first aid', () => {
   }) => {
     await acceptHabitatDisclaimer(page);
     await open(page, '/tabs/creatures/snakes/tiger');
-    await screen(page)
+    // The entry lies past the strip's edge until the strip moves; focus brings it into view.
+    const entry = screen(page)
       .locator('ion-header app-slider-container .menu-link')
-      .filter({ hasText: 'Snakes Specific' })
-      .click();
+      .filter({ hasText: 'Snakes Specific' });
+    await entry.focus();
+    await entry.click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes\/tiger$/);
     await expect(cards(page)).toHaveCount(1);
     await expect(cardButton(page, 'Snake bites')).toHaveAttribute('aria-expanded', 'true');
