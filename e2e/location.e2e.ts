@@ -98,9 +98,10 @@ test.describe('your location, with the position allowed', () => {
     const callBox = (await call.boundingBox())!;
     const cardBox = (await card(menu).boundingBox())!;
     expect(cardBox.y).toBeGreaterThanOrEqual(callBox.y + callBox.height);
-    expect(await call.evaluate((link) => link.nextElementSibling?.tagName.toLowerCase())).toBe(
-      'app-location-card',
-    );
+    // The call button stays in the header; the card is the first thing of the content under it.
+    expect(
+      await card(menu).evaluate((element) => element.parentElement?.firstElementChild === element),
+    ).toBe(true);
 
     await expect
       .poll(() => selections(problems.consoleLines))
