@@ -14,18 +14,17 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MediaPlayer } from '../../components/media-player/media-player.component';
 import { RichTextComponent } from '../../components/rich-text/rich-text.component';
 import { ScreenToolbar } from '../../components/screen-toolbar/screen-toolbar.component';
-import type { SlideOptions } from '../../components/slider-container/slide-options.model';
 import { SliderContainer } from '../../components/slider-container/slider-container.component';
+import { CAROUSEL, subMenuSlider } from '../../components/slider-container/slider-presets';
 import type { MenuItem } from '../../core/navigation/menu-item.model';
 import { RETURN_KEYS } from '../../core/navigation/return-urls';
+import { ScreenLife } from '../../core/navigation/screen-life';
 import { VenomService } from '../../core/venom.service';
 import { bringToTop } from '../shared/opening-address';
-import { ReturnAddress } from '../shared/return-address';
 import { PIT_CARDS, type PitCardKey } from './pit.content';
 
 /** The analytics name of a page name: everything from the first "(" to the last ")" goes. */
@@ -59,36 +58,25 @@ export function analyticsName(pageName: string): string {
 })
 export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLeave {
   protected readonly venomService = inject(VenomService);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
 
   readonly pageName = 'Pressure Immobilisation Technique (PIT)';
-  readonly slideMenuOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-firstaid',
-    currentSlide: 3,
-    type: 'menu',
-  };
-  readonly relatedSlideOptions: SlideOptions = {
-    viewSlides: 'auto',
-    pagination: false,
-    slideClass: 'slider-carousel',
-    currentSlide: 0,
-    type: '',
-  };
+  readonly slideMenuOptions = subMenuSlider('slider-firstaid', 3);
+  readonly relatedSlideOptions = CAROUSEL;
   readonly videoPlayerIDS = ['media-player-01'];
   readonly mediaSrc = './assets/videos/pit.mp4';
   readonly poster = './assets/img/poster/poster-pit.jpg';
   readonly firstaidMenu: MenuItem[] = this.venomService.getHeaderMenu('', 'firstaid');
   relatedSections: MenuItem[] = [];
 
-  private readonly returnAddress = new ReturnAddress(this.venomService, RETURN_KEYS.pit);
+  protected readonly life = new ScreenLife({
+    screen: () => analyticsName(this.pageName),
+    returnKey: RETURN_KEYS.pit,
+    stopsMedia: true,
+  });
   /** Where the close button returns to; null when no return address is stored. */
-  readonly returnURL = this.returnAddress.url;
-  /** Whether the section's history holds an earlier screen. */
-  readonly canGoBack = signal(false);
+  readonly returnURL = this.life.returnURL;
   readonly isInformation = signal(false);
   readonly isTips = signal(false);
   readonly isBitesToLimb = signal(false);
@@ -104,7 +92,6 @@ export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLea
     open: this.openFlags[card.key],
     blocks: card.blocks,
   }));
-  protected readonly close = () => this.goBack();
 
   ngOnInit(): void {
     this.relatedSections = this.venomService.getRelatedSections(
@@ -115,18 +102,15 @@ export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLea
   }
 
   ionViewWillEnter(): void {
-    this.returnAddress.refresh();
-    this.canGoBack.set(this.outlet?.canGoBack(1) ?? false);
+    this.life.willEnter();
   }
 
   ionViewDidEnter(): void {
-    const name = analyticsName(this.pageName);
-    this.venomService.trackScreen(name);
-    this.venomService.trackItemView(name);
+    this.life.didEnter();
   }
 
   ionViewWillLeave(): void {
-    this.venomService.stopAllMedia();
+    this.life.willLeave();
   }
 
   /** Opens or closes one card; the others stay as they are. */
@@ -146,8 +130,8 @@ export class PitPage implements OnInit, ViewWillEnter, ViewDidEnter, ViewWillLea
     }
   }
 
-  /** The close button: back to the stored return address, which is used only once. */
+  /** The close button: back to the stored return address (used only once), else a step back. */
   goBack(): void {
-    this.returnAddress.goBack();
+    this.life.close();
   }
 }

@@ -1,1 +1,0 @@
-export { ReturnAddress } from '../../core/navigation/return-address';
