@@ -147,6 +147,11 @@ describe('RichTextComponent', () => {
     const host = await render([heading('Compression depth'), list('One')], level);
 
     expect(shape(host)).toEqual([`${tag}: Compression depth`, 'ul: One']);
+    // The heading and the item hold their words themselves, with no element between.
+    expect([
+      host.querySelector(tag)!.children.length,
+      host.querySelector('li')!.children.length,
+    ]).toEqual([0, 0]);
   });
 
   it('numbers a list from its start, and gives each block its look', async () => {

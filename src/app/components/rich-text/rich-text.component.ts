@@ -19,9 +19,15 @@ import { type Block, type Run, isCoreBlock, toSpans } from './rich-text.model';
 /** A block the renderer draws, or one of a feature's own kinds that its feature draws. */
 export type RichBlock = Block | { readonly kind: string };
 
-/** The runs of one paragraph, heading or list item. */
+/**
+ * The runs of one paragraph, heading or list item, drawn inside the element that holds them:
+ *
+ *   <p [appRichTextRuns]="block.text"></p>
+ */
 @Component({
-  selector: 'app-rich-text-runs',
+  // An attribute, so that a heading or paragraph holds its text itself, with no element between.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: '[appRichTextRuns]',
   imports: [TelephoneLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // Each run sits in its own element or ng-container, so that the template's own line breaks
@@ -71,7 +77,7 @@ export type RichBlock = Block | { readonly kind: string };
 export class RichTextRuns {
   private readonly venomService = inject(VenomService);
 
-  readonly runs = input.required<readonly Run[]>();
+  readonly runs = input.required<readonly Run[]>({ alias: 'appRichTextRuns' });
 
   protected readonly spans = computed(() => toSpans(this.runs()));
 
