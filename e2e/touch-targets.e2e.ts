@@ -13,11 +13,14 @@ const SMALLEST_ANYWHERE = 24;
  * buttons, switches, list rows and the players' controls, each counted once (not again inside a
  * button). With `spacing`, a smaller control passes as WCAG 2.5.8 lets it: a link inside a
  * sentence, or one whose circle of `smallest` across, on its middle, touches no other control
- * and no other small control's circle.
+ * and no other small control's circle. `only` narrows the controls reported to those it matches.
  */
-async function smallControls(page: Page, smallest = SMALLEST, spacing = false): Promise<string[]> {
+async function smallControls(
+  page: Page,
+  { smallest = SMALLEST, spacing = false, only = '*' } = {},
+): Promise<string[]> {
   return page.evaluate(
-    ({ smallest, spacing }) => {
+    ({ smallest, spacing, only }) => {
       const selector =
         'a[href], button, [role="switch"], [role="button"], [role="tab"], [role="link"], ' +
         'ion-toggle, ion-button, ion-back-button, ion-item[href], ion-item[button], ion-chip, ' +
@@ -37,7 +40,8 @@ async function smallControls(page: Page, smallest = SMALLEST, spacing = false): 
       }
       // Half a pixel of leeway for layouts that land between device pixels.
       const small = controls.filter(
-        ({ box }) => box.width < smallest - 0.5 || box.height < smallest - 0.5,
+        ({ element, box }) =>
+          element.matches(only) && (box.width < smallest - 0.5 || box.height < smallest - 0.5),
       );
       const middle = (box: DOMRect) => [box.left + box.width / 2, box.top + box.height / 2];
       const gap = ([x, y]: number[], box: DOMRect) =>
@@ -70,7 +74,7 @@ async function smallControls(page: Page, smallest = SMALLEST, spacing = false): 
         });
       return [...new Set(found)];
     },
-    { smallest, spacing },
+    { smallest, spacing, only },
   );
 }
 
@@ -120,7 +124,7 @@ test.describe('first aid at 360 x 640: every control at least 44 x 44', () => {
   }
 });
 
-test.describe('every screen of the app walk at 360 x 640: every control at least 24 x 24', () => {
+test.describe('every screen of the app walk at 360 x 640: every control at least 24 x 24, every call to 000 44 x 44', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   test('Home, the first-aid screens, a snake category, News, a search and the menu', async ({
@@ -132,7 +136,13 @@ test.describe('every screen of the app walk at 360 x 640: every control at least
     const small: string[] = [];
     lookAtEachScreen(page, async (address) => {
       seen.push(address);
-      for (const control of await smallControls(page, SMALLEST_ANYWHERE, true))
+      for (const control of await smallControls(page, {
+        smallest: SMALLEST_ANYWHERE,
+        spacing: true,
+      }))
+        small.push(`${address}: ${control}`);
+      // A call to 000, wherever it stands, is an emergency control.
+      for (const control of await smallControls(page, { only: 'a[href="tel:000"]' }))
         small.push(`${address}: ${control}`);
     });
     await open(page, '/tabs/home');
