@@ -5,7 +5,7 @@ import {
   type Creature,
   type CreatureGroup,
 } from './creature.model';
-import { alongCoast, TOWNS, type Town } from './places';
+import { alongCoast, TOWNS, type Town } from './towns';
 import { COAST_PARTS, rowsOf, stretchSpan, type Coast, type CoastStretch } from './ranges.data';
 
 /** The group headings of a state's list, as the Creatures tab names its groups. */

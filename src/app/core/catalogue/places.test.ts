@@ -2,7 +2,8 @@ import { createCatalogue } from './catalogue.data';
 import type { AuStateKey } from './creature.model';
 import { coastWords, creaturesIn } from './creatures-in';
 import { watersAt, watersOfState } from './jellyfish-waters';
-import { PLACE_STATES, TOWNS, isStateCode } from './places';
+import { PLACE_STATES, isStateCode } from './places';
+import { TOWNS } from './towns';
 import { stateAt } from './state-at';
 
 const catalogue = createCatalogue();

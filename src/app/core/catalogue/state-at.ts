@@ -1,5 +1,5 @@
 import type { AuStateKey } from './creature.model';
-import { TOWNS, type Town } from './places';
+import { TOWNS, type Town } from './towns';
 import { STATE_BOUNDARIES } from './state-boundaries.data';
 
 /*
