@@ -200,7 +200,12 @@ export function writeFirstScreenScript(browserFolder, workspace) {
   }));
   const table = firstScreens(routes, stats, scripts, entry);
   const base = /<base\s+href="([^"]*)"/.exec(page)?.[1] ?? '/';
-  const script = firstScreenScript(table, base);
+  const modules = entry.filter((name) =>
+    new RegExp(
+      `<script\\b(?=[^>]*\\bsrc="${name.replaceAll('.', '\\.')}")(?=[^>]*\\btype="module")`,
+    ).test(page),
+  );
+  const script = firstScreenScript(table, base, modules);
   writeBuiltFiles(browserFolder, { 'index.html': withInlineScript(page, script) });
   return table.length;
 }
@@ -387,15 +392,18 @@ export function firstScreens(routes, stats, scripts, entry, pictures = FIRST_SCR
 }
 
 /**
- * The page's first-screen script for a table of `firstScreens`: finds the pattern of the address
- * opened (below the page's base) and asks for its scripts as modules and its picture first of
- * all, before main.js runs. Scripts are named by number in a list, to keep the page small; what
- * it asks for is noted where the built scripts' own `__preloadModules` looks, so never twice.
- * The page's base address is given (the script runs before the page's <base> is read).
+ * The page's first-screen script for a table of `firstScreens`: asks at once for the page's own
+ * scripts (`entry`: first, so that they come before the rest, where the page itself would find
+ * them a little later), then finds the pattern of the address opened (below the page's base) and
+ * asks for its scripts as modules and then its picture, all before main.js runs. Scripts are
+ * named by number in a list, to keep the page small; what it asks for is noted where the built
+ * scripts' own `__preloadModules` looks, so never twice. The page's base address is given (the
+ * script runs before the page's <base> is read).
  * @param {[string, string[], string?][]} table
  * @param {string} [base] the page's <base href>
+ * @param {string[]} [entry] the page's own scripts (modules)
  */
-export function firstScreenScript(table, base = '/') {
+export function firstScreenScript(table, base = '/', entry = []) {
   const names = [...new Set(table.flatMap(([, files]) => files))];
   const rows = table.map(([key, files, picture]) => {
     const row = [key, files.map((file) => names.indexOf(file)).join(',')];
@@ -403,15 +411,16 @@ export function firstScreenScript(table, base = '/') {
   });
   return (
     `(()=>{const n=${JSON.stringify(names)},t=${JSON.stringify(rows)},` +
-    `b=new URL(${JSON.stringify(base)},location.href),p=b.pathname,a=location.pathname;` +
-    'if(!a.startsWith(p))return;' +
-    'const s=a.slice(p.length).split("/").filter(Boolean).join("/").split("/"),' +
+    `b=new URL(${JSON.stringify(base)},location.href),p=b.pathname,a=location.pathname,` +
     'h=document.head,d=globalThis.__preloadedModules??=new Set,' +
     'l=(r,u,i)=>{const e=document.createElement("link");e.rel=r;' +
     'if(i){e.as="image";e.fetchPriority="high"}e.href=new URL(u,b).href;h.append(e);return e.href};' +
+    `for(const x of ${JSON.stringify(entry)})l("modulepreload",x);` +
+    'if(!a.startsWith(p))return;' +
+    'const s=a.slice(p.length).split("/").filter(Boolean).join("/").split("/");' +
     'for(const[k,f,i]of t){const q=k.split("/");' +
     'if(q.length!==s.length||!q.every((x,j)=>x==="*"?s[j]!=="":x===s[j]))continue;' +
-    'if(i)l("preload",i,1);for(const x of f?f.split(","):[])d.add(l("modulepreload",n[x]));break}})()'
+    'for(const x of f?f.split(","):[])d.add(l("modulepreload",n[x]));if(i)l("preload",i,1);break}})()'
   );
 }
 

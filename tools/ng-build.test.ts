@@ -188,7 +188,7 @@ describe("each first screen's scripts and picture", () => {
   });
 
   /** What the page's script asks for at `address` (a page whose base is `base`). */
-  function askedFor(address: string, base = '/') {
+  function askedFor(address: string, base = '/', entry: string[] = []) {
     const links: { rel: string; href: string; as?: string; fetchPriority?: string }[] = [];
     const page = {
       location: new URL(address, 'https://app.example'),
@@ -198,7 +198,7 @@ describe("each first screen's scripts and picture", () => {
       },
       globalThis: {} as { __preloadedModules?: Set<string> },
     };
-    new Function('location', 'document', 'globalThis', firstScreenScript(table, base))(
+    new Function('location', 'document', 'globalThis', firstScreenScript(table, base, entry))(
       page.location,
       page.document,
       page.globalThis,
@@ -224,15 +224,19 @@ describe("each first screen's scripts and picture", () => {
     expect(noted).toEqual(expected);
   });
 
-  it('asks for the largest picture first, as an image of high priority', () => {
-    expect(askedFor('/tabs/home').links).toEqual([
+  it("asks for the page's own scripts first, at any address, then the screen's, then its picture as an image of high priority", () => {
+    expect(askedFor('/tabs/home', '/', ['main.js']).links).toEqual([
+      { rel: 'modulepreload', href: 'https://app.example/main.js' },
+      { rel: 'modulepreload', href: 'https://app.example/home.js' },
       {
         rel: 'preload',
         as: 'image',
         fetchPriority: 'high',
         href: 'https://app.example/assets/top.jpg',
       },
-      { rel: 'modulepreload', href: 'https://app.example/home.js' },
+    ]);
+    expect(askedFor('/elsewhere/at/all', '/app/', ['main.js']).links).toEqual([
+      { rel: 'modulepreload', href: 'https://app.example/app/main.js' },
     ]);
   });
 });
