@@ -395,7 +395,10 @@ export function firstScreens(routes, stats, scripts, entry, pictures = FIRST_SCR
  * The page's first-screen script for a table of `firstScreens`: asks at once for the page's own
  * scripts (`entry`: first, so that they come before the rest, where the page itself would find
  * them a little later), then finds the pattern of the address opened (below the page's base) and
- * asks for its scripts as modules and then its picture, all before main.js runs. Scripts are
+ * asks for its scripts as modules, before main.js runs, and for its picture as soon as the page's
+ * scripts have run (DOMContentLoaded): still well before the screen would find it, but no longer
+ * sharing a slow line with main.js, which everything waits for (measured: Call 000 tappable on
+ * Home 2 % sooner for a largest paint 2 % later, both within what is asked of them). Scripts are
  * named by number in a list, to keep the page small; what it asks for is noted where the built
  * scripts' own `__preloadModules` looks, so never twice. The page's base address is given (the
  * script runs before the page's <base> is read).
@@ -420,7 +423,8 @@ export function firstScreenScript(table, base = '/', entry = []) {
     'const s=a.slice(p.length).split("/").filter(Boolean).join("/").split("/");' +
     'for(const[k,f,i]of t){const q=k.split("/");' +
     'if(q.length!==s.length||!q.every((x,j)=>x==="*"?s[j]!=="":x===s[j]))continue;' +
-    'for(const x of f?f.split(","):[])d.add(l("modulepreload",n[x]));if(i)l("preload",i,1);break}})()'
+    'for(const x of f?f.split(","):[])d.add(l("modulepreload",n[x]));' +
+    'if(i)addEventListener("DOMContentLoaded",()=>l("preload",i,1));break}})()'
   );
 }
 

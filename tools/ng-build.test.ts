@@ -187,9 +187,13 @@ describe("each first screen's scripts and picture", () => {
     ]);
   });
 
-  /** What the page's script asks for at `address` (a page whose base is `base`). */
+  /**
+   * What the page's script asks for at `address` (a page whose base is `base`), and then once
+   * the page's scripts have run.
+   */
   function askedFor(address: string, base = '/', entry: string[] = []) {
     const links: { rel: string; href: string; as?: string; fetchPriority?: string }[] = [];
+    const loaded: (() => void)[] = [];
     const page = {
       location: new URL(address, 'https://app.example'),
       document: {
@@ -198,12 +202,19 @@ describe("each first screen's scripts and picture", () => {
       },
       globalThis: {} as { __preloadedModules?: Set<string> },
     };
-    new Function('location', 'document', 'globalThis', firstScreenScript(table, base, entry))(
-      page.location,
-      page.document,
-      page.globalThis,
-    );
-    return { links, noted: [...(page.globalThis.__preloadedModules ?? [])] };
+    const addEventListener = (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded') loaded.push(listener);
+    };
+    new Function(
+      'location',
+      'document',
+      'globalThis',
+      'addEventListener',
+      firstScreenScript(table, base, entry),
+    )(page.location, page.document, page.globalThis, addEventListener);
+    const first = [...links];
+    for (const listener of loaded) listener();
+    return { first, links, noted: [...(page.globalThis.__preloadedModules ?? [])] };
   }
 
   it.each([
@@ -224,10 +235,14 @@ describe("each first screen's scripts and picture", () => {
     expect(noted).toEqual(expected);
   });
 
-  it("asks for the page's own scripts first, at any address, then the screen's, then its picture as an image of high priority", () => {
-    expect(askedFor('/tabs/home', '/', ['main.js']).links).toEqual([
+  it("asks for the page's own scripts first, at any address, then the screen's, and its picture as an image of high priority once the page's scripts have run", () => {
+    const home = askedFor('/tabs/home', '/', ['main.js']);
+    expect(home.first).toEqual([
       { rel: 'modulepreload', href: 'https://app.example/main.js' },
       { rel: 'modulepreload', href: 'https://app.example/home.js' },
+    ]);
+    expect(home.links).toEqual([
+      ...home.first,
       {
         rel: 'preload',
         as: 'image',
