@@ -100,6 +100,7 @@ export class MediaPlayer {
       // Named again as soon as the controls' frame is set up (in the same task, before anything
       // else can read its name), since it names itself "video player" then.
       void customElements.whenDefined('media-controller').then(() => this.nameController(element));
+      void customElements.whenDefined('media-play-button').then(() => this.untabOverlay(element));
       loadControls().catch((error: unknown) =>
         console.warn('The player controls could not be loaded: ' + String(error)),
       );
@@ -124,6 +125,17 @@ export class MediaPlayer {
    */
   private nameController(element: HTMLMediaElement): void {
     element.closest('media-controller')?.setAttribute('aria-label', this.name());
+  }
+
+  /**
+   * The big play button over the picture is hidden from screen readers (the bar's button is the
+   * one play control to the ear): it is left out of the Tab order too, which the controls' code
+   * puts every button in when it sets it up, so that the keyboard never stops on a control that
+   * a screen reader does not know of.
+   */
+  private untabOverlay(element: HTMLMediaElement): void {
+    const overlay = element.closest('media-controller')?.querySelector('.overlay-play');
+    if (overlay instanceof HTMLElement) overlay.tabIndex = -1;
   }
 
   private observe(element: HTMLMediaElement): [string, EventListener][] {
