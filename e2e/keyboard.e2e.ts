@@ -115,6 +115,68 @@ function focusRing(page: Page) {
   });
 }
 
+/**
+ * Tabs once round the whole page (at most `most` stops) and gives every stop that a screen
+ * reader is not told of: inside something hidden from it (aria-hidden), through shadow roots too.
+ */
+async function hiddenTabStops(page: Page, most = 120): Promise<string[]> {
+  const hidden: string[] = [];
+  const seen = new Set<string>();
+  for (let press = 0; press < most; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      let active = document.activeElement;
+      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      if (!active || active === document.body) return null;
+      let hiddenBy: Element | null = null;
+      for (let node: Node | null = active; node;) {
+        if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') hiddenBy = node;
+        node = node instanceof ShadowRoot ? node.host : node.parentNode;
+      }
+      const box = active.getBoundingClientRect();
+      const name = (active.getAttribute('aria-label') ?? active.textContent ?? '')
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 30);
+      return {
+        key: `${active.tagName.toLowerCase()} "${name}" at ${Math.round(box.x)},${Math.round(box.y + scrollY)}`,
+        hidden: hiddenBy !== null,
+      };
+    });
+    if (!stop) continue;
+    // Round the page once: the first stop seen again ends the walk.
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    if (stop.hidden) hidden.push(stop.key);
+  }
+  return hidden;
+}
+
+test.describe('every Tab stop is one a screen reader knows of', () => {
+  test.beforeEach(async ({ page }) => {
+    await acceptGeneralDisclaimer(page);
+    await acceptHabitatDisclaimer(page);
+  });
+
+  for (const [address, players] of [
+    ['/tabs/home', true],
+    ['/tabs/first-aid/pit', true],
+    ['/tabs/first-aid/audio', true],
+    ['/tabs/news', true],
+    ['/menu', false],
+  ] as const)
+    test(`on ${address}${players ? ", with its players' controls set up" : ''}`, async ({
+      page,
+    }) => {
+      await open(page, address);
+      if (players)
+        await expect(
+          screen(page).locator('media-play-button[role="button"]').first(),
+        ).toBeAttached();
+      expect(await hiddenTabStops(page)).toEqual([]);
+    });
+});
+
 /** Presses Tab (or Shift+Tab) until the focus is on what `reached` tells, at most `most` times. */
 async function tabTo(page: Page, reached: () => Promise<boolean>, key = 'Tab', most = 40) {
   for (let press = 0; press < most; press++) {
