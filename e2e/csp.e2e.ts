@@ -1,6 +1,5 @@
 import type { Browser } from '@playwright/test';
-import { acceptDisclaimers } from './app-walk';
-import { expect, open, test } from './fixtures';
+import { acceptDisclaimers, expect, open, test } from './fixtures';
 
 const BUILD = `http://localhost:${process.env['E2E_BUILD_PORT']}`;
 const DEVELOPMENT_SITE = 'http://localhost:3100';
@@ -95,7 +94,8 @@ test.describe('the content security policy', () => {
         .getAttribute('content');
       expect(directives(policy)).toMatchObject({
         'default-src': ["'self'"],
-        'script-src': ["'self'"],
+        // The served build also lets in its page's first-screen script, by its hash.
+        'script-src': base ? ["'self'", expect.stringMatching(/^'sha256-/)] : ["'self'"],
         'connect-src': ["'self'", DEVELOPMENT_SITE],
         'img-src': ["'self'", DEVELOPMENT_SITE],
         'media-src': ["'self'", DEVELOPMENT_SITE],
@@ -118,18 +118,27 @@ test.describe('the content security policy', () => {
     });
   }
 
-  test('the served build runs no inline script and sends the policy as a header too', async ({
+  test('the served build runs no inline script but the one its policy names, and sends the policy as a header too', async ({
     page,
   }) => {
     await open(page, BUILD + '/tabs/home');
     const answer = await page.request.get(BUILD + '/tabs/home');
     const html = await answer.text();
-    expect(html.match(/<script\b[^>]*>/g)?.every((tag) => /\bsrc=/.test(tag))).toBe(true);
+    const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((match) => match[1]);
+    const all = html.match(/<script\b[^>]*>/g) ?? [];
+    expect(all.filter((tag) => !/\bsrc=/.test(tag))).toHaveLength(inline.length);
     expect(html).not.toMatch(/\son[a-z]+=/i);
     const header = answer.headers()['content-security-policy'];
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
     expect(header).toBe(`${meta}; frame-ancestors 'none'`);
+    const hashes = directives(meta)['script-src'].filter((source) => source.startsWith("'sha256-"));
+    const digest = async (code: string) =>
+      page.evaluate(async (text) => {
+        const bytes = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+        return `'sha256-${btoa(String.fromCharCode(...new Uint8Array(bytes)))}'`;
+      }, code);
+    expect(await Promise.all(inline.map(digest))).toEqual(hashes);
   });
 });
