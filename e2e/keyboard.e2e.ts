@@ -116,43 +116,61 @@ function focusRing(page: Page) {
 }
 
 /**
- * Tabs once round the whole page (at most `most` stops) and gives every stop that a screen
- * reader is not told of: inside something hidden from it (aria-hidden), through shadow roots too.
+ * Tabs once round the whole page (at most `most` stops) and gives every stop at fault: one that a
+ * screen reader is not told of (inside something hidden from it, through shadow roots too), or
+ * one whose focus ring is missing or faded (drawn on the control, or on the Ionic or player
+ * element whose shadow holds it, at full opacity).
  */
-async function hiddenTabStops(page: Page, most = 120): Promise<string[]> {
-  const hidden: string[] = [];
+async function faultyTabStops(page: Page, most = 120): Promise<string[]> {
+  const faults: string[] = [];
   const seen = new Set<string>();
   for (let press = 0; press < most; press++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
-      let active = document.activeElement;
-      while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+      const chain: Element[] = [];
+      for (
+        let active = document.activeElement;
+        active;
+        active = active.shadowRoot?.activeElement ?? null
+      )
+        chain.push(active);
+      const active = chain.at(-1);
       if (!active || active === document.body) return null;
-      let hiddenBy: Element | null = null;
-      for (let node: Node | null = active; node;) {
-        if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') hiddenBy = node;
-        node = node instanceof ShadowRoot ? node.host : node.parentNode;
-      }
+      const up = (node: Node): Node | null =>
+        node instanceof ShadowRoot ? node.host : (node.parentNode ?? null);
+      let hidden = false;
+      for (let node: Node | null = active; node; node = up(node))
+        if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') hidden = true;
+      const ringed = chain.find((element) => {
+        const style = getComputedStyle(element);
+        const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
+        return outline || style.boxShadow !== 'none';
+      });
+      let opacity = 1;
+      for (let node: Node | null = ringed ?? null; node; node = up(node))
+        if (node instanceof Element) opacity *= parseFloat(getComputedStyle(node).opacity);
       const box = active.getBoundingClientRect();
-      const name = (active.getAttribute('aria-label') ?? active.textContent ?? '')
+      const name = (chain[0].getAttribute('aria-label') ?? active.textContent ?? '')
         .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 30);
       return {
         key: `${active.tagName.toLowerCase()} "${name}" at ${Math.round(box.x)},${Math.round(box.y + scrollY)}`,
-        hidden: hiddenBy !== null,
+        hidden,
+        ring: ringed !== undefined && opacity > 0.99,
       };
     });
     if (!stop) continue;
     // Round the page once: the first stop seen again ends the walk.
     if (seen.has(stop.key)) break;
     seen.add(stop.key);
-    if (stop.hidden) hidden.push(stop.key);
+    if (stop.hidden) faults.push(`hidden from screen readers: ${stop.key}`);
+    if (!stop.ring) faults.push(`no whole focus ring: ${stop.key}`);
   }
-  return hidden;
+  return faults;
 }
 
-test.describe('every Tab stop is one a screen reader knows of', () => {
+test.describe('every Tab stop is one a screen reader knows of, with a whole focus ring', () => {
   test.beforeEach(async ({ page }) => {
     await acceptGeneralDisclaimer(page);
     await acceptHabitatDisclaimer(page);
@@ -163,6 +181,9 @@ test.describe('every Tab stop is one a screen reader knows of', () => {
     ['/tabs/first-aid/pit', true],
     ['/tabs/first-aid/audio', true],
     ['/tabs/news', true],
+    ['/tabs/first-aid', false],
+    ['/tabs/creatures/snakes/tiger', false],
+    ['/tabs/search', false],
     ['/menu', false],
   ] as const)
     test(`on ${address}${players ? ", with its players' controls set up" : ''}`, async ({
@@ -173,7 +194,7 @@ test.describe('every Tab stop is one a screen reader knows of', () => {
         await expect(
           screen(page).locator('media-play-button[role="button"]').first(),
         ).toBeAttached();
-      expect(await hiddenTabStops(page)).toEqual([]);
+      expect(await faultyTabStops(page)).toEqual([]);
     });
 });
 
