@@ -1,5 +1,4 @@
-import { acceptDisclaimers, settled } from './app-walk';
-import { open, test } from './fixtures';
+import { acceptDisclaimers, open, screenSettled, test } from './fixtures';
 
 /**
  * Every kind of screen, opened by its address on a small phone, held to the accessibility check
@@ -45,6 +44,6 @@ test.describe('every screen at 360 x 640 passes the accessibility check', () => 
   for (const address of SCREENS)
     test(address, async ({ page }) => {
       await open(page, address);
-      await settled(page);
+      await screenSettled(page);
     });
 });

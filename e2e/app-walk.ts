@@ -3,7 +3,16 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { NewsSite } from '../tools/news-site/server.mjs';
-import { checkAccessibility, expect } from './fixtures';
+import {
+  checkAccessibility,
+  expect,
+  menuScreen,
+  screen,
+  screenSettled,
+  showTab as showTabAndSettle,
+} from './fixtures';
+
+export { acceptDisclaimers } from './fixtures';
 
 /** The news site of the development settings (src/environments/environment.ts). */
 export const SITE = 'http://localhost:3100';
@@ -26,11 +35,16 @@ export const NEWS_TITLES = [
  */
 export async function privateNewsSite(appOrigin: string): Promise<{
   url: string;
+  /** The user name and password that the stand-in asks of a developer's push. */
+  credential: { user: string; password: string };
+  /** Sends every request of the context for the development site on to the stand-in. */
   route: (context: BrowserContext) => Promise<void>;
+  /** Sends one request for the development site on to the stand-in. */
+  toStandIn: (route: Route) => Promise<void>;
   close: () => Promise<void>;
 }> {
   // Imported here: the module runs its command line with a top-level await when started alone.
-  const { startNewsSite } = await import('../tools/news-site/server.mjs');
+  const { DEFAULTS, startNewsSite } = await import('../tools/news-site/server.mjs');
   const dataDir = await mkdtemp(join(tmpdir(), 'quilbara-walk-'));
   const site: NewsSite = await startNewsSite({
     port: 0,
@@ -44,7 +58,11 @@ export async function privateNewsSite(appOrigin: string): Promise<{
   };
   return {
     url: site.url,
-    route: (context) => context.route(SITE + '/**', toStandIn),
+    credential: { user: DEFAULTS.user, password: DEFAULTS.password },
+    route: async (context) => {
+      await context.route(SITE + '/**', toStandIn);
+    },
+    toStandIn,
     close: async () => {
       await site.close();
       await rm(dataDir, { recursive: true, force: true });
@@ -52,70 +70,14 @@ export async function privateNewsSite(appOrigin: string): Promise<{
   };
 }
 
-/** Accepts both disclaimers before the app starts, so every screen opens without them. */
-export async function acceptDisclaimers(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('_qlb-disclaimer-accepted', '"Yes"');
-    localStorage.setItem('_qlb-habitat-disclaimer-accepted', '"Yes"');
-  });
-}
-
-const tab = (page: Page, label: string) => page.locator('.tab-button').filter({ hasText: label });
-
-/**
- * The screen shown under the tab bar. Ionic keeps the screens left in the page and marks one
- * with "ion-page-hidden" only a frame after its successor has come in (its leaving animation may
- * have hidden it by its style before that): the screen shown is the last one neither marked nor
- * hidden.
- */
-export function shownScreen(page: Page): Locator {
-  return page.locator('ion-tabs .ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
-}
-
-/**
- * Waits until the screen shown has slid in, the screen left has been put away (each router
- * outlet shows one screen) and nothing but endless animations runs; fails after 10 seconds,
- * saying which screens are still shown.
- */
-export async function settled(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        !document.querySelector('.ion-page.ion-page-invisible') &&
-        [...document.querySelectorAll('ion-router-outlet')].every(
-          (outlet) =>
-            [...outlet.children].filter(
-              (child) =>
-                child.classList.contains('ion-page') &&
-                !child.classList.contains('ion-page-hidden') &&
-                getComputedStyle(child).display !== 'none',
-            ).length <= 1,
-        ) &&
-        document
-          .getAnimations()
-          .every(
-            (animation) =>
-              animation.playState !== 'running' ||
-              !isFinite(Number(animation.effect?.getTiming().iterations)),
-          ),
-      undefined,
-      { timeout: 10_000 },
-    )
-    .catch(async (error: unknown) => {
-      const shown = await page
-        .locator('.ion-page:not(.ion-page-hidden)')
-        .evaluateAll((pages) =>
-          pages.map((shown) => `${shown.tagName.toLowerCase()}.${shown.className}`),
-        );
-      throw new Error(`The screen did not settle; shown: ${shown.join(', ')}. ${String(error)}`);
-    });
-}
+/** The headings of the news items the screen shown lists. */
+export const newsHeadings = (page: Page): Locator => screen(page).locator('article.news-card h2');
+/** The news list's notice that the phone is offline. */
+export const offlineCard = (page: Page): Locator => screen(page).locator('app-news-offline-card');
 
 /** Taps a tab, waits for its screen and holds the screen to the accessibility check. */
 export async function showTab(page: Page, label: string, address: RegExp): Promise<void> {
-  await tab(page, label).click();
-  await expect(page).toHaveURL(address);
-  await settled(page);
+  await showTabAndSettle(page, label, address);
   await checkAccessibility(page);
 }
 
@@ -123,7 +85,7 @@ export async function showTab(page: Page, label: string, address: RegExp): Promi
 async function follow(page: Page, target: Locator, address: RegExp): Promise<void> {
   await target.click();
   await expect(page).toHaveURL(address);
-  await settled(page);
+  await screenSettled(page);
   await checkAccessibility(page);
 }
 
@@ -151,56 +113,53 @@ export async function play(player: Locator, button: string): Promise<void> {
  */
 export async function walkEveryTab(page: Page): Promise<void> {
   await showTab(page, 'Home', /\/tabs\/home$/);
-  await expect(shownScreen(page).locator('ion-title')).toHaveText('Australian Quilbara');
-  await play(
-    shownScreen(page).locator('app-media-player').first(),
-    'media-play-button.overlay-play',
-  );
+  await expect(screen(page).locator('ion-title')).toHaveText('Australian Quilbara');
+  await play(screen(page).locator('app-media-player').first(), 'media-play-button.overlay-play');
 
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
-  await shownScreen(page).getByRole('switch', { name: 'Adults and Children > 8 years' }).click();
-  const steps = shownScreen(page).locator('app-first-aid-info');
+  await screen(page).getByRole('switch', { name: 'Adults and Children > 8 years' }).click();
+  const steps = screen(page).locator('app-first-aid-info');
   await steps.getByRole('button', { name: /^\S\s+CPR$/ }).click();
   await play(steps.locator('app-cpr-beat'), 'button.beat-button');
 
   const related = (name: string) =>
-    shownScreen(page)
+    screen(page)
       .getByRole('region', { name: 'Related First Aid information' })
       .getByRole('link', { name, exact: true });
   await follow(page, related('Tell Me First Aid Audio'), /\/first-aid\/audio$/);
-  await play(shownScreen(page).locator('app-media-player'), '.audio-player media-play-button');
+  await play(screen(page).locator('app-media-player'), '.audio-player media-play-button');
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
   await follow(page, related('Creature Specific First Aid'), /\/first-aid\/creature$/);
   await showTab(page, 'First Aid', /\/tabs\/first-aid$/);
   await follow(page, related('Pressure Immobilisation Technique (PIT)'), /\/first-aid\/pit$/);
-  await play(shownScreen(page).locator('app-media-player'), 'media-play-button.overlay-play');
+  await play(screen(page).locator('app-media-player'), 'media-play-button.overlay-play');
 
   await showTab(page, 'Creatures', /\/tabs\/creatures$/);
-  const tiles = shownScreen(page).locator('ion-content app-slider-container .tile');
+  const tiles = screen(page).locator('ion-content app-slider-container .tile');
   await follow(page, tiles.filter({ hasText: 'Tiger' }).first(), /\/snakes\/tiger$/);
-  const row = shownScreen(page).getByRole('button', { name: /^Tiger snake/ });
+  const row = screen(page).getByRole('button', { name: /^Tiger snake/ });
   await row.click();
   await expect(row).toHaveAttribute('aria-expanded', 'true');
-  const picture = shownScreen(page).locator('.snake-details app-slider-container img').first();
+  const picture = screen(page).locator('.snake-details app-slider-container img').first();
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);
 
   await showTab(page, 'News', /\/tabs\/news$/);
 
-  await shownScreen(page).getByRole('button', { name: 'Search' }).click();
+  await screen(page).getByRole('button', { name: 'Search' }).click();
   await expect(page).toHaveURL(/\/tabs\/search$/);
   await page.locator('app-search-page ion-searchbar input').fill('redback');
   await expect(page.locator('app-search-page ion-card.results ion-item').first()).toBeVisible();
-  await settled(page);
+  await screenSettled(page);
   await checkAccessibility(page);
 
   await showTab(page, 'Home', /\/tabs\/home$/);
-  await follow(page, shownScreen(page).getByRole('button', { name: 'Menu' }), /\/menu$/);
-  await expect(page.locator('app-menu-page ion-title')).toHaveText('Australian Quilbara');
-  await page.locator('app-menu-page').getByRole('button', { name: 'Close' }).click();
+  await follow(page, screen(page).getByRole('button', { name: 'Menu' }), /\/menu$/);
+  await expect(menuScreen(page).locator('ion-title')).toHaveText('Australian Quilbara');
+  await menuScreen(page).getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  await settled(page);
+  await screenSettled(page);
 }
 
 /** Every key in the page's local and session storage, the cookies and the IndexedDB databases. */

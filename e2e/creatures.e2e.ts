@@ -1,36 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { shownScreen } from './app-walk';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  atRest,
   expect,
   open,
   screen,
   selections,
+  stored,
+  subMenu,
+  tab,
   test,
+  tileTitles,
 } from './fixtures';
 
 const title = (page: Page) => screen(page).locator('ion-header ion-title');
-const subMenu = (page: Page) => screen(page).locator('ion-header app-slider-container');
 const carousels = (page: Page) => screen(page).locator('ion-content app-slider-container');
 const related = (page: Page) => screen(page).locator('section.related app-slider-container');
-
-/** The titles of a carousel's tiles that are shown (entries without a picture are hidden). */
-async function tileTitles(slider: Locator): Promise<string[]> {
-  const titles = slider.locator('swiper-slide:not(.empty) .tile-title');
-  return (await titles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-/**
- * Waits until what the user sees has come to rest: page transitions and slider moves finished
- * and nothing more being fetched (a dialog's code, for one).
- */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForLoadState('networkidle');
-}
 
 /** Whether a slider has been set up (it waits for its screen to be laid out). */
 function isSetUp(slider: Locator): Promise<boolean> {
@@ -105,7 +91,7 @@ test.describe('creature screens', () => {
       .click();
     await expect(page).toHaveURL(/snakes\/death_adder$/);
     await expect(subMenu(page).locator('swiper-slide.active-slide')).toHaveText('Snakes');
-    await settled(page);
+    await atRest(page);
     await expect(subMenu(page).getByRole('button', { name: 'Previous' })).toHaveCount(0);
   });
 
@@ -169,7 +155,7 @@ test.describe('creature screens', () => {
     await row.click();
     await expect(row).toHaveAttribute('aria-expanded', 'false');
     // Back to the tab's first screen, then in again: a new category screen.
-    await page.locator('.tab-button').filter({ hasText: 'Creatures' }).click();
+    await tab(page, 'Creatures').click();
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
     await carousels(page).first().locator('.tile').filter({ hasText: 'Sea Snakes' }).click();
     await expect(page).toHaveURL(/snakes\/sea$/);
@@ -287,7 +273,7 @@ test.describe('creature screens', () => {
     await entry.click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes\/tiger$/);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_CREAURE_AID')))
+      .poll(() => stored(page, '_qlb-_returnURL_CREAURE_AID'))
       .toBe(JSON.stringify('/tabs/creatures/snakes/tiger'));
   });
 
@@ -330,7 +316,7 @@ test.describe('creature screens', () => {
       .click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/jellyfish$/);
     await expect(screen(page).locator('.card-heading')).toHaveText('Jellyfish');
-    await settled(page);
+    await atRest(page);
   });
 });
 
@@ -340,7 +326,7 @@ test.describe('habitat disclaimer', () => {
   test('creepy crawly screens never show it', async ({ page }) => {
     for (const address of ['/tabs/creatures/crawlies', '/tabs/creatures/crawlies/ticks']) {
       await open(page, address);
-      await settled(page);
+      await atRest(page);
       await expect(dialog(page)).toHaveCount(0);
     }
   });
@@ -358,9 +344,7 @@ test.describe('habitat disclaimer', () => {
       content_type: 'habitat_disclaimer',
       item_id: 'yes',
     });
-    expect(
-      await page.evaluate(() => localStorage.getItem('_qlb-habitat-disclaimer-accepted')),
-    ).toBe('"Yes"');
+    expect(await stored(page, '_qlb-habitat-disclaimer-accepted')).toBe('"Yes"');
 
     for (const address of [
       '/tabs/creatures/snakes/brown',
@@ -368,7 +352,7 @@ test.describe('habitat disclaimer', () => {
       '/tabs/creatures/aquatic/stingray',
     ]) {
       await open(page, address);
-      await settled(page);
+      await atRest(page);
       await expect(dialog(page)).toHaveCount(0);
     }
   });
@@ -382,9 +366,7 @@ test.describe('habitat disclaimer', () => {
       ).dismiss(),
     );
     await expect(dialog(page)).toHaveCount(0);
-    expect(
-      await page.evaluate(() => localStorage.getItem('_qlb-habitat-disclaimer-accepted')),
-    ).toBeNull();
+    expect(await stored(page, '_qlb-habitat-disclaimer-accepted')).toBeNull();
   });
 });
 
@@ -486,7 +468,7 @@ test.describe('at phone size (390 x 844)', () => {
     ]) {
       await open(page, address);
       await expect.poll(() => isSetUp(subMenu(page))).toBe(true);
-      await settled(page);
+      await atRest(page);
       const strip = (await subMenu(page).boundingBox())!;
       const marked = (await subMenu(page).locator('swiper-slide.active-slide').boundingBox())!;
       expect(marked.x, address).toBeGreaterThanOrEqual(strip.x);
@@ -697,11 +679,11 @@ test.describe('close or menu, from the screen’s own section', () => {
     // The search screen stays in the page behind its hidden tab: look at the screen shown only.
     // Playwright's wait for a "stable" button can outlast the test right after the tab change,
     // though the button stands still and shown (checked by sampling): the click is sent to it.
-    const close = shownScreen(page).getByRole('button', { name: 'Close' });
+    const close = screen(page).getByRole('button', { name: 'Close' });
     await expect(close).toBeVisible();
     await close.dispatchEvent('click');
     await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
-    await expect(shownScreen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
   });
 });
 

@@ -1,5 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { acceptHabitatDisclaimer, expect, open, screen, selections, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  acceptHabitatDisclaimer,
+  animationsDone,
+  expect,
+  oneLineEach,
+  open,
+  screen,
+  selections,
+  stored,
+  subMenu,
+  test,
+} from './fixtures';
 
 const ADDRESS = '/tabs/first-aid/creature';
 const RETURN_KEY = '_qlb-_returnURL_CREAURE_AID';
@@ -31,20 +42,7 @@ const REDBACK = 'Redback and Cupboard spiders';
 const OTHER_SPIDERS = 'Other spiders';
 const TROPICAL = 'Tropical Australia (except Bluebottle stings)';
 const NON_TROPICAL = 'Non-tropical Australia (and Bluebottle stings)';
-const storedReturn = (page: Page) => page.evaluate((key) => localStorage.getItem(key), RETURN_KEY);
-
-/** The visible titles of a slider's entries, markup read as plain text. */
-async function entryTitles(slider: Locator, entry: string): Promise<string[]> {
-  const titles = await slider.locator(entry).allInnerTexts();
-  return titles.map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-/** Waits until page transitions and opening animations have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
+const storedReturn = (page: Page) => stored(page, RETURN_KEY);
 
 test.describe('creature specific first aid', () => {
   test('the bare address shows all five cards closed, in order, with the first-aid strip and related carousel', async ({
@@ -66,14 +64,14 @@ test.describe('creature specific first aid', () => {
     await expect(screen(page).locator('.card-content')).toHaveCount(0);
     await expect(cards(page).locator('img.card-picture')).toHaveCount(5);
 
-    const strip = screen(page).locator('ion-header app-slider-container');
+    const strip = subMenu(page);
     await expect(strip.locator('swiper-slide.active-slide')).toHaveCount(1);
-    expect(await entryTitles(strip, 'swiper-slide.active-slide')).toEqual([
+    expect(await oneLineEach(strip.locator('swiper-slide.active-slide'))).toEqual([
       'Creature Specific First Aid',
     ]);
     const related = screen(page).locator('section.related app-slider-container');
     await expect(related.locator('swiper-slide')).toHaveCount(3);
-    expect(await entryTitles(related, 'swiper-slide .tile-title')).toEqual([
+    expect(await oneLineEach(related.locator('swiper-slide .tile-title'))).toEqual([
       'Pressure Immobilisation Technique (PIT)',
       'General First Aid',
       'Tell Me First Aid Audio',
@@ -223,7 +221,7 @@ test.describe('creature specific first aid', () => {
       await rows.nth(index).click();
       await expect(rows.nth(index)).toHaveAttribute('aria-expanded', 'true');
     }
-    await settled(page);
+    await animationsDone(page);
 
     const calls = screen(page).getByText('Emergency services call 000', { exact: true });
     // The snake card, all three spider rows, all three aquatic rows, both jellyfish rows, four
@@ -244,9 +242,7 @@ test.describe('creature specific first aid', () => {
     await acceptHabitatDisclaimer(page);
     await open(page, '/tabs/creatures/snakes/tiger');
     // The entry lies past the strip's edge until the strip moves; focus brings it into view.
-    const entry = screen(page)
-      .locator('ion-header app-slider-container .menu-link')
-      .filter({ hasText: 'Snakes Specific' });
+    const entry = subMenu(page).locator('.menu-link').filter({ hasText: 'Snakes Specific' });
     await entry.focus();
     await entry.click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes\/tiger$/);
@@ -276,10 +272,7 @@ test.describe('creature specific first aid', () => {
     page,
   }) => {
     await open(page, ADDRESS + '/jellyfish');
-    await screen(page)
-      .locator('ion-header app-slider-container .menu-link')
-      .filter({ hasText: 'Creature Specific' })
-      .click();
+    await subMenu(page).locator('.menu-link').filter({ hasText: 'Creature Specific' }).click();
     await expect(page).toHaveURL(new RegExp(ADDRESS + '$'));
     await expect(cards(page)).toHaveCount(5);
     await expect(screen(page).getByRole('button', { name: 'Menu' })).toHaveCount(0);

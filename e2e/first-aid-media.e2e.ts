@@ -2,10 +2,15 @@ import type { Locator, Page, Route } from '@playwright/test';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  animationsDone,
+  atRest,
   expect,
   open,
   screen,
+  stored,
+  tab,
   test,
+  withService,
 } from './fixtures';
 
 const PIT = '/tabs/first-aid/pit';
@@ -18,34 +23,12 @@ const RETURN_KEYS: Record<string, string> = {
 };
 
 function storedReturn(page: Page, screenAddress: string): Promise<string | null> {
-  return page.evaluate((key) => localStorage.getItem(key), RETURN_KEYS[screenAddress]);
-}
-
-/** The app-wide service, reached through the tab bar that holds it (development builds only). */
-async function withService(page: Page, call: string, ...args: string[]): Promise<void> {
-  await page.evaluate(
-    ([call, args]) => {
-      const ng = (window as unknown as { ng: { getComponent(el: Element | null): unknown } }).ng;
-      const tabs = ng.getComponent(document.querySelector('app-tabs')) as {
-        venomService: Record<string, (...args: string[]) => void>;
-      };
-      tabs.venomService[call](...args);
-    },
-    [call, args] as const,
-  );
+  return stored(page, RETURN_KEYS[screenAddress]);
 }
 
 /** Follows an in-app link the way the app's own tiles and buttons do. */
 function goToPage(page: Page, url: string): Promise<void> {
   return withService(page, 'goToPage', url);
-}
-
-/** Waits until page transitions and slider moves have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForLoadState('networkidle');
 }
 
 /** The media element of the screen now shown. */
@@ -147,7 +130,7 @@ test.describe('return addresses', () => {
 
       const other =
         address === PIT ? 'Tell Me First Aid Audio' : 'Pressure Immobilisation Technique (PIT)';
-      await settled(page);
+      await atRest(page);
       await screen(page)
         .locator('ion-card.related-card')
         .getByRole('link', { name: other })
@@ -165,7 +148,7 @@ test('PIT cards left open are still open when the screen is come back to', async
   const tips = screen(page).getByRole('button', { name: 'PIT tips' });
   await tips.click();
   await expect(tips).toHaveAttribute('aria-expanded', 'true');
-  await settled(page);
+  await atRest(page);
   await screen(page)
     .locator('ion-card.related-card')
     .getByRole('link', { name: 'Tell Me First Aid Audio' })
@@ -187,7 +170,7 @@ test.describe('leaving a screen while its media plays', () => {
   ];
   const ways: [string, (page: Page) => Promise<void>][] = [
     ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
-    ['the tab bar', (page) => page.locator('.tab-button').filter({ hasText: 'Creatures' }).click()],
+    ['the tab bar', (page) => tab(page, 'Creatures').click()],
   ];
   for (const { address, play } of screens) {
     for (const [way, leave] of ways) {
@@ -334,9 +317,7 @@ test.describe('screenshots at 390 x 844', () => {
     );
     for (let top = 0, index = 0; top < height; top += 700, index++) {
       await content.evaluate((el: HTMLIonContentElement, y) => el.scrollToPoint(0, y, 0), top);
-      await page.waitForFunction(() =>
-        document.getAnimations().every((animation) => animation.playState !== 'running'),
-      );
+      await animationsDone(page);
       await page.screenshot({ path: `/work/shots/player/${name}-${index}.png` });
     }
   }

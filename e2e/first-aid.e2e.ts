@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, screen, selections, test } from './fixtures';
+import { expect, oneLineEach, open, screen, selections, stored, test } from './fixtures';
 
 const ADDRESS = '/tabs/first-aid';
 
@@ -58,7 +58,7 @@ test.describe('general first aid', () => {
 
     const related = screen(page).locator('section.related swiper-slide .tile-title');
     await expect(related).toHaveCount(3);
-    expect((await related.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
+    expect(await oneLineEach(related)).toEqual([
       'Tell Me First Aid Audio',
       'Creature Specific First Aid',
       'Pressure Immobilisation Technique (PIT)',
@@ -163,10 +163,7 @@ test.describe('general first aid', () => {
       await expect(cpr.getByAltText(compressionAlt)).toBeVisible();
       await expect(cpr.getByAltText(`${group}'s rescue breathing illustration`)).toBeVisible();
       const buttons = cpr.locator('app-guideline-reference ion-button');
-      expect((await buttons.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual([
-        'ARC Guideline 6',
-        'ARC Guideline 5',
-      ]);
+      expect(await oneLineEach(buttons)).toEqual(['ARC Guideline 6', 'ARC Guideline 5']);
 
       await stepRow(block, 'CPR').click();
       await stepRow(block, 'Defibrillator (AED)').click();
@@ -250,10 +247,13 @@ test.describe('general first aid', () => {
       const { cpr, audio } = await startBeat(page);
       await audio.evaluate((a: HTMLAudioElement) => (a.currentTime = 179.5));
       const before = await elapsedSeconds(cpr);
-      await page.waitForTimeout(1500);
-      const after = await state(audio);
-      expect(after.paused).toBe(false);
-      expect(after.time).toBeLessThan(5);
+      // Past the end the recording starts again from its beginning, playing all the while.
+      await expect
+        .poll(async () => {
+          const { paused, time } = await state(audio);
+          return { paused, startedAgain: time < 5 };
+        })
+        .toEqual({ paused: false, startedAgain: true });
       await expect.poll(() => elapsedSeconds(cpr)).toBeGreaterThan(before);
     });
 
@@ -268,8 +268,7 @@ test.describe('general first aid', () => {
       await questionRow(block, 'Airway not obstructed?').click();
       const playing = await state(audio);
       expect(playing.paused).toBe(false);
-      await page.waitForTimeout(300);
-      expect((await state(audio)).time).toBeGreaterThan(playing.time);
+      await expect.poll(async () => (await state(audio)).time).toBeGreaterThan(playing.time);
 
       const element = await audio.elementHandle();
       await stepRow(block, 'CPR').click();
@@ -336,9 +335,7 @@ test.describe('general first aid', () => {
 
     await header.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/snakes\/black$/);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_AID')))
-      .toBeNull();
+    await expect.poll(() => stored(page, '_qlb-_returnURL_AID')).toBeNull();
   });
 
   test('the guidelines address asks before it leaves the app, and Cancel opens nothing', async ({

@@ -1,56 +1,25 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, open, screen, selections, test } from './fixtures';
+import {
+  acceptGeneralDisclaimer,
+  animationsDone,
+  dialled,
+  expect,
+  open,
+  recordDialling,
+  screen,
+  selections,
+  stored,
+  subMenu,
+  test,
+  tileTexts,
+} from './fixtures';
 
 const PREPARED = '/tabs/home/be-prepared';
 const ABOUT = '/tabs/home/about';
 
-/** Starts the app with the general disclaimer already accepted. */
-async function acceptGeneralDisclaimer(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('_qlb-disclaimer-accepted', '"Yes"'));
-}
-
-/** Waits until page transitions and slider moves have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/**
- * Records the telephone addresses a tap hands to the browser: a click on a "tel:" link whose
- * default action nobody prevented (headless Chromium has no dialler, so the navigation itself
- * is cancelled here).
- */
-async function recordDialling(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    window.addEventListener('click', (event) => {
-      const link = event
-        .composedPath()
-        .find((node): node is HTMLAnchorElement => node instanceof HTMLAnchorElement);
-      if (!link || !link.href.startsWith('tel:')) return;
-      if (!event.defaultPrevented) dialled.push(link.getAttribute('href') ?? '');
-      event.preventDefault();
-    });
-  });
-}
-
-function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
-
-/** The sub-menu strip under the screen's title. */
-const subMenu = (page: Page): Locator => screen(page).locator('ion-header app-slider-container');
 /** The related-sections carousel at the end of the screen. */
 const related = (page: Page): Locator =>
   screen(page).locator('ion-card.related-card app-slider-container');
-
-/** The titles of a carousel's tiles that a person can see, in order. */
-async function tileTitles(slider: Locator): Promise<string[]> {
-  const tiles = slider.locator('swiper-slide:not(.empty) .tile');
-  return (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
-}
 
 /** The horizontal position of the strip: 0 at its start, negative once moved on. */
 function stripPosition(strip: Locator): Promise<number> {
@@ -69,14 +38,14 @@ test.describe('Be Prepared', () => {
     problems,
   }) => {
     await open(page, PREPARED + '/beach');
-    await settled(page);
+    await animationsDone(page);
     const marked = subMenu(page).locator('button[aria-current="page"]');
     await expect(marked).toHaveText('Beach Safety');
     await expect(marked).toBeInViewport({ ratio: 1 });
     expect(await stripPosition(subMenu(page))).toBeLessThan(0);
 
     await expect
-      .poll(() => tileTitles(related(page)))
+      .poll(() => tileTexts(related(page)))
       .toEqual([
         'If Bitten or Stung',
         'First Aid',
@@ -100,7 +69,7 @@ test.describe('Be Prepared', () => {
     await open(page, PREPARED);
     await expect(subMenu(page).locator('button[aria-current="page"]')).toHaveText('Information');
     await expect
-      .poll(() => tileTitles(related(page)))
+      .poll(() => tileTexts(related(page)))
       .toEqual([
         'Bushwalking Safety',
         'Beach Safety',
@@ -125,7 +94,7 @@ test.describe('Be Prepared', () => {
     );
     await expect(screen(page).locator('app-section-card')).toHaveCount(0);
     await expect
-      .poll(() => tileTitles(related(page)))
+      .poll(() => tileTexts(related(page)))
       .toEqual([
         'Bushwalking Safety',
         'Beach Safety',
@@ -143,7 +112,7 @@ test.describe('Be Prepared', () => {
     await screen(page).getByRole('link', { name: 'Snakes', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes$/);
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_CREAURE_AID')))
+      .poll(() => stored(page, '_qlb-_returnURL_CREAURE_AID'))
       .toBe('"/tabs/home/be-prepared/bushwalking"');
 
     await screen(page).getByRole('button', { name: 'Close' }).click();
@@ -163,7 +132,7 @@ test.describe('Be Prepared', () => {
   test('a section reached from another offers the close control back to it', async ({ page }) => {
     await open(page, PREPARED + '/bitten');
     await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
-    await settled(page);
+    await animationsDone(page);
     await related(page).getByRole('link', { name: 'Seek Help' }).click();
     await expect(page).toHaveURL(/\/help$/);
     await expect(screen(page).getByRole('button', { name: 'Menu' })).toHaveCount(0);
@@ -207,7 +176,7 @@ test.describe('Be Prepared', () => {
       page,
     }) => {
       await open(page, PREPARED + '/bushwalking');
-      await settled(page);
+      await animationsDone(page);
       const video = screen(page).locator('video#media-player-bp01');
       await video.scrollIntoViewIfNeeded();
       await screen(page).locator('media-play-button.overlay-play').click();
@@ -230,12 +199,12 @@ test.describe('About', () => {
     problems,
   }) => {
     await open(page, ABOUT + '/contact');
-    await settled(page);
+    await animationsDone(page);
     const marked = subMenu(page).locator('button[aria-current="page"]');
     await expect(marked).toHaveText('Contact Information');
     await expect(marked).toBeInViewport({ ratio: 1 });
     await expect
-      .poll(() => tileTitles(related(page)))
+      .poll(() => tileTexts(related(page)))
       .toEqual(['About Us', 'Credits', 'References']);
     await expect(related(page).locator('.icon-box.icon-small-arrow.info')).toHaveCount(3);
     await expect.poll(() => problems.consoleLines).toContain('Tracking screen: Contact');
@@ -295,7 +264,7 @@ test.describe('About', () => {
       './assets/img/partner-logos.svg',
     );
     await expect
-      .poll(() => tileTitles(related(page)))
+      .poll(() => tileTexts(related(page)))
       .toEqual(['Credits', 'References', 'Contact Information']);
   });
 

@@ -1,5 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
-import { acceptGeneralDisclaimer, expect, open, screen, selections, test } from './fixtures';
+import {
+  acceptGeneralDisclaimer,
+  animationsDone,
+  expect,
+  open,
+  screen,
+  selections,
+  stored,
+  tab,
+  test,
+  tileTexts,
+} from './fixtures';
 
 const HOME = '/tabs/home';
 
@@ -28,24 +39,11 @@ function storedReturns(page: Page): Promise<Record<string, string>> {
   );
 }
 
-/** Waits until page transitions and slider moves have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
 /** One of Home's carousels, by the heading of its section. */
 function carousel(page: Page, heading: string): Locator {
   return screen(page)
     .locator('section')
     .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
-}
-
-/** The titles of a carousel's tiles that a person can see, in order. */
-async function tileTitles(section: Locator): Promise<string[]> {
-  const tiles = section.locator('swiper-slide:not(.empty) .tile');
-  return (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
 }
 
 test.describe('first start', () => {
@@ -82,13 +80,12 @@ test.describe('first start', () => {
     const accepted = () =>
       selections(problems.consoleLines).filter((s) => s['content_type'] === 'general_disclaimer');
     await expect.poll(accepted).toEqual([{ content_type: 'general_disclaimer', item_id: 'yes' }]);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-disclaimer-accepted')))
-      .toBe('"Yes"');
+    await expect.poll(() => stored(page, '_qlb-disclaimer-accepted')).toBe('"Yes"');
 
     await page.reload();
     await expect(carousel(page, 'Learn about First Aid').locator('.tile')).toHaveCount(5);
     await page.waitForLoadState('networkidle');
+    // Nothing to wait for: the dialog must not come during this half second once Home is in.
     await page.waitForTimeout(500);
     expect(
       await page.evaluate(() => (window as unknown as { dialogs: unknown[] }).dialogs),
@@ -102,7 +99,7 @@ test.describe('what Home shows', () => {
   test.beforeEach(async ({ page }) => {
     await acceptGeneralDisclaimer(page);
     await open(page, HOME);
-    await settled(page);
+    await animationsDone(page);
   });
 
   test('first aid, creature and Be Prepared tiles in their order; four videos with posters', async ({
@@ -113,21 +110,21 @@ test.describe('what Home shows', () => {
     await expect(screen(page).getByRole('button', { name: 'Menu' })).toBeVisible();
     await expect(screen(page).getByRole('button', { name: 'Close' })).toHaveCount(0);
 
-    expect(await tileTitles(carousel(page, 'Learn about First Aid'))).toEqual([
+    expect(await tileTexts(carousel(page, 'Learn about First Aid'))).toEqual([
       'General First Aid',
       'Creature Specific First Aid',
       'Pressure Immobilisation Technique (PIT)',
       'Tell Me First Aid Audio',
       'Emergency Services Call 000',
     ]);
-    expect(await tileTitles(carousel(page, 'Learn about venomous creatures'))).toEqual([
+    expect(await tileTexts(carousel(page, 'Learn about venomous creatures'))).toEqual([
       'Snakes',
       'Spiders',
       'Aquatic Creatures',
       'Jellyfish',
       'Creepy Crawlies',
     ]);
-    expect(await tileTitles(carousel(page, 'Be Prepared'))).toEqual([
+    expect(await tileTexts(carousel(page, 'Be Prepared'))).toEqual([
       'Information',
       'Bushwalking Safety',
       'Beach Safety',
@@ -193,7 +190,7 @@ test.describe('return addresses', () => {
   test.beforeEach(async ({ page }) => {
     await acceptGeneralDisclaimer(page);
     await open(page, HOME);
-    await settled(page);
+    await animationsDone(page);
   });
 
   test('Home, then the PIT tile: the PIT screen closes back to Home and forgets the address', async ({
@@ -234,7 +231,7 @@ test.describe('return addresses', () => {
       for (const key of keys) localStorage.setItem(key, '"/tabs/creatures/snakes/black"');
     }, RETURN_KEYS);
 
-    await page.locator('.tab-button').filter({ hasText: 'Home' }).click();
+    await tab(page, 'Home').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect.poll(() => storedReturns(page)).toEqual({});
 
@@ -248,13 +245,13 @@ test.describe('return addresses', () => {
 test.describe('leaving Home while a video plays', () => {
   const ways: [string, (page: Page) => Promise<void>][] = [
     ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
-    ['the tab bar', (page) => page.locator('.tab-button').filter({ hasText: 'Creatures' }).click()],
+    ['the tab bar', (page) => tab(page, 'Creatures').click()],
   ];
   for (const [way, leave] of ways) {
     test(`by ${way} stops and rewinds it`, async ({ page }) => {
       await acceptGeneralDisclaimer(page);
       await open(page, HOME);
-      await settled(page);
+      await animationsDone(page);
       const video = screen(page).locator('video#media-player-04');
       await video.scrollIntoViewIfNeeded();
       await screen(page)

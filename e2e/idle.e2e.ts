@@ -56,6 +56,7 @@ test.describe('an app at rest', () => {
     // The player controls arrive once the browser is idle after the screen has drawn.
     await expect(page.locator('media-loading-indicator').first()).toBeAttached();
     await page.waitForFunction(() => customElements.get('media-controller') !== undefined);
+    // Nothing to wait for: an endless animation would have started during this second at rest.
     await page.waitForTimeout(1000);
 
     const videos = await page

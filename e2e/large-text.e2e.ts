@@ -1,11 +1,12 @@
-import type { BrowserContext, Page, Route } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { NewsSite } from '../tools/news-site/server.mjs';
+import { privateNewsSite } from './app-walk';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  animationsDone,
   expect,
   open,
   screen,
@@ -19,9 +20,6 @@ import {
  * On every main screen all text and every control stays whole: nothing cut off, nothing pushed
  * off the side, no two controls on top of each other.
  */
-
-/** The web site address of the development build: the stand-in's usual port. */
-const SITE = 'http://localhost:3100';
 
 /** The smallest text the app sets is 12 px (tab labels): at 24 px it is twice that. */
 const MINIMUM_FONT_SIZE = 24;
@@ -279,22 +277,6 @@ async function findLayoutFaults(): Promise<string[]> {
   return [...faults];
 }
 
-/** Waits until nothing on the screen moves: page transitions and opening cards have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (const element of document.querySelectorAll('*'))
-      if (element.shadowRoot) roots.push(element.shadowRoot);
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          !isFinite(Number(animation.effect?.getTiming().iterations)),
-      );
-  });
-}
-
 /** Doubles the root font size before the app starts, as iOS's larger text does through Ionic. */
 async function doubleRootFontSize(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -350,26 +332,18 @@ const minimumFontTest = test.extend({
  * A news-site stand-in of this worker's own, which the app's requests to the site's address go
  * to (the shared one on port 3100 lets in only the origins it knows).
  */
-let site: NewsSite;
-let siteData: string;
+let site: Awaited<ReturnType<typeof privateNewsSite>>;
 
 test.beforeAll(async () => {
-  const { startNewsSite } = await import('../tools/news-site/server.mjs');
-  siteData = await mkdtemp(join(tmpdir(), 'large-text-news-'));
-  const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
-  site = await startNewsSite({ port: 0, origins: [appOrigin], dataDir: siteData, log: false });
+  site = await privateNewsSite(new URL(String(test.info().project.use.baseURL)).origin);
 });
 
 test.afterAll(async () => {
   await site?.close();
-  if (siteData) await rm(siteData, { recursive: true, force: true });
 });
 
 async function startScreen(page: Page, shown: Screen): Promise<void> {
-  await page.context().route(SITE + '/**', (route: Route) => {
-    const url = new URL(route.request().url());
-    return route.continue({ url: site.url + url.pathname + url.search });
-  });
+  await site.route(page.context());
   await acceptHabitatDisclaimer(page);
   if (!shown.disclaimer) await acceptGeneralDisclaimer(page);
   await open(page, shown.address);
@@ -411,7 +385,7 @@ for (const { way, it, setUp, expectLarge } of WAYS) {
         await setUp(page);
         await startScreen(page, shown);
         await expectLarge(page);
-        await settled(page);
+        await animationsDone(page);
         expect(await page.evaluate(findLayoutFaults)).toEqual([]);
       });
     }
@@ -438,7 +412,7 @@ test('at the usual text size the tab bar shows its labels', async ({ page }) => 
   await expectTabsNamed(page);
   const labels = page.locator('.tab-bar-frame').locator('.tab-label, .call-label');
   await expect(labels).toHaveCount(5);
-  await settled(page);
+  await animationsDone(page);
   for (const label of await labels.all()) {
     await expect(label).toBeInViewport({ ratio: 1 });
     expect(

@@ -1,12 +1,21 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, open, screen, selections, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import {
+  blockLocation,
+  dialled,
+  expect,
+  menuScreen,
+  open,
+  recordDialling,
+  screen,
+  selections,
+  test,
+} from './fixtures';
 
 /** Sydney GPO, as the phone would report it. */
 const POSITION = { latitude: -33.868821, longitude: 151.209296, accuracy: 12 };
 /** Digits of the position that must never leave the card. */
 const POSITION_DIGITS = /33\.868|151\.209/;
 
-const menuScreen = (page: Page) => page.locator('app-menu-page');
 const card = (scope: Locator) => scope.locator('app-location-card');
 /** The latitude and longitude figures as shown. */
 const figures = (scope: Locator) => card(scope).locator('dd');
@@ -36,36 +45,6 @@ async function countWatches(page: Page): Promise<void> {
 
 const openWatches = (page: Page) =>
   page.evaluate(() => (window as unknown as { openWatches: () => number }).openWatches());
-
-/** Records the telephone addresses a tap hands to the browser (headless Chromium has no dialler). */
-async function recordDialling(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    window.addEventListener('click', (event) => {
-      const link = event
-        .composedPath()
-        .find((node): node is HTMLAnchorElement => node instanceof HTMLAnchorElement);
-      if (!link || !link.href.startsWith('tel:')) return;
-      if (!event.defaultPrevented) dialled.push(link.getAttribute('href') ?? '');
-      event.preventDefault();
-    });
-  });
-}
-
-const dialled = (page: Page) =>
-  page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-
-/** Makes the browser refuse the position, as after the user chose "Block". */
-async function blockLocation(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'denied',
-    browserContextId: targetInfo.browserContextId,
-  });
-}
 
 /** Opens general first aid for adults and its "Send for help" step. */
 async function openSendForHelp(page: Page): Promise<Locator> {

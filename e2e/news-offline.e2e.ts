@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  NEWS_TITLES,
-  SITE,
-  acceptDisclaimers,
-  privateNewsSite,
-  showTab,
-  shownScreen,
-} from './app-walk';
-import { expect, open, test } from './fixtures';
+import { NEWS_TITLES, SITE, newsHeadings, privateNewsSite, showTab } from './app-walk';
+import { acceptDisclaimers, expect, open, screen, test } from './fixtures';
 
 /**
  * The news pictures in the production-like build with the service worker (configuration
@@ -61,8 +54,8 @@ test('the worker keeps the news pictures as the site’s own answers, never opaq
     .toBe(true);
 
   await showTab(page, 'News', /\/tabs\/news$/);
-  await expect(shownScreen(page).locator('article.news-card h2')).toHaveText(NEWS_TITLES);
-  const pictures = shownScreen(page).locator('img.news-picture');
+  await expect(newsHeadings(page)).toHaveText(NEWS_TITLES);
+  const pictures = screen(page).locator('img.news-picture');
   await expect(pictures).toHaveCount(3);
   for (const picture of await pictures.all())
     await expect
@@ -91,7 +84,7 @@ test('once installed, the web build asks the browser to keep its storage, once',
     };
   });
   await open(page, '/tabs/home');
-  // In a browser tab nothing is asked.
+  // In a browser tab nothing is asked. Nothing to wait for: no question may come in this moment.
   await page.waitForTimeout(500);
   expect(
     await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked),

@@ -1,21 +1,21 @@
 import type { Page, Route } from '@playwright/test';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { NewsSite } from '../tools/news-site/server.mjs';
+import { NEWS_FEED, SITE, offlineCard, privateNewsSite } from './app-walk';
 import {
+  acceptDisclaimers,
   acceptPolicyBlocks,
+  animationsDone,
   expect,
   open,
   screen,
   selections,
+  showTab,
+  stored,
+  tab,
   test,
+  withService,
   type PageProblems,
 } from './fixtures';
 
-/** The web site address of the development build (`API_BASE_URL`): the stand-in's usual port. */
-const SITE = 'http://localhost:3100';
-const NEWS_API = SITE + '/news/api';
 const STORED_FEED = '_qlb-_newsData';
 
 /**
@@ -23,29 +23,18 @@ const STORED_FEED = '_qlb-_newsData';
  * The one on port 3100 is shared by every test run: it may stop while these tests run, it lets
  * in only the origins it knows, and a push sent through it would reach every app listening.
  */
-let site: NewsSite;
-let siteData: string;
-const credential = { user: '', password: '' };
+let site: Awaited<ReturnType<typeof privateNewsSite>>;
 
 test.beforeAll(async () => {
-  // Imported here: the module runs its command line with a top-level await when started alone.
-  const { DEFAULTS, startNewsSite } = await import('../tools/news-site/server.mjs');
-  siteData = await mkdtemp(join(tmpdir(), 'news-e2e-'));
-  const appOrigin = new URL(String(test.info().project.use.baseURL)).origin;
-  site = await startNewsSite({ port: 0, origins: [appOrigin], dataDir: siteData, log: false });
-  Object.assign(credential, { user: DEFAULTS.user, password: DEFAULTS.password });
+  site = await privateNewsSite(new URL(String(test.info().project.use.baseURL)).origin);
 });
 
 test.afterAll(async () => {
   await site?.close();
-  if (siteData) await rm(siteData, { recursive: true, force: true });
 });
 
 /** Sends a request for the site's address on to this worker's stand-in. */
-function toStandIn(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  return route.continue({ url: site.url + url.pathname + url.search });
-}
+const toStandIn = (route: Route): Promise<void> => site.toStandIn(route);
 
 interface Item {
   nid: string;
@@ -87,7 +76,7 @@ type Answer =
  */
 async function answerNews(page: Page, ...answers: Answer[]): Promise<{ requests: () => number }> {
   let requests = 0;
-  await page.route(NEWS_API, async (route: Route) => {
+  await page.route(NEWS_FEED, async (route: Route) => {
     const answer = answers[Math.min(requests, answers.length - 1)];
     requests++;
     if ('fromSite' in answer) await toStandIn(route);
@@ -129,55 +118,20 @@ function expectBrowserErrors(problems: PageProblems, pattern: RegExp): void {
   expect(expected.length).toBeGreaterThan(0);
 }
 
-/** The app-wide service, reached through the tab bar that holds it (development builds only). */
-async function withService(page: Page, call: string, ...args: unknown[]): Promise<void> {
-  await page.evaluate(
-    ([call, args]) => {
-      const ng = (window as unknown as { ng: { getComponent(el: Element | null): unknown } }).ng;
-      const tabs = ng.getComponent(document.querySelector('app-tabs')) as {
-        venomService: Record<string, (...args: unknown[]) => void>;
-      };
-      tabs.venomService[call](...args);
-    },
-    [call, args] as const,
-  );
-}
-
 const newsCards = (page: Page) => screen(page).locator('article.news-card');
 const headings = (page: Page) => newsCards(page).getByRole('heading', { level: 2 });
 const cardTitled = (page: Page, title: string) =>
   newsCards(page).filter({ has: page.getByRole('heading', { name: title, exact: true }) });
-const offlineCard = (page: Page) => screen(page).locator('app-news-offline-card');
 const placeholders = (page: Page) => screen(page).locator('app-news-placeholder');
-const tab = (page: Page, label: string) => page.locator('.tab-button').filter({ hasText: label });
 const badge = (page: Page) => tab(page, 'News').locator('ion-badge');
 
-/** Taps a tab and waits until its screen has slid in. */
-async function showTab(page: Page, label: string, address: RegExp): Promise<void> {
-  await tab(page, label).click();
-  await expect(page).toHaveURL(address);
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('.ion-page.ion-page-invisible') &&
-      document
-        .getAnimations()
-        .every(
-          (animation) =>
-            animation.playState !== 'running' ||
-            !isFinite(Number(animation.effect?.getTiming().iterations)),
-        ),
-  );
-}
 const storedFeed = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), STORED_FEED);
 
 test.beforeEach(async ({ page }) => {
   // A test's own answers (page routes) come before this one.
   await page.context().route(SITE + '/**', toStandIn);
-  await page.addInitScript(() => {
-    localStorage.setItem('_qlb-disclaimer-accepted', '"Yes"');
-    localStorage.setItem('_qlb-habitat-disclaimer-accepted', '"Yes"');
-  });
+  await acceptDisclaimers(page);
 });
 
 test.describe('the news list', () => {
@@ -384,7 +338,7 @@ test.describe('the news list', () => {
 
     await screen(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/snakes\/tiger$/);
-    expect(await page.evaluate(() => localStorage.getItem('_qlb-_returnURL_NEWS'))).toBeNull();
+    expect(await stored(page, '_qlb-_returnURL_NEWS')).toBeNull();
 
     await showTab(page, 'Home', /\/tabs\/home$/);
     await showTab(page, 'News', /\/tabs\/news$/);
@@ -599,7 +553,7 @@ test.describe('the article', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
     let requests = 0;
-    await page.route(NEWS_API, async (route) => {
+    await page.route(NEWS_FEED, async (route) => {
       requests++;
       const response = await route.fetch({ url: site.url + '/news/api' });
       await held;
@@ -856,6 +810,7 @@ test.describe('a feed is outside input', () => {
       const content = screen(page).locator('ion-content');
       for (const target of [content.getByText('Tap me'), content.locator('.js-link')])
         if (await target.count()) await target.click();
+      // Nothing to wait for: no script of the body may run during this moment after the taps.
       await page.waitForTimeout(200);
       expect(await page.evaluate(() => (window as { newsRan?: unknown }).newsRan)).toBeUndefined();
       await expect(page).toHaveURL(/\/tabs\/news$/);
@@ -914,7 +869,8 @@ test.describe('development push', () => {
 
     // As a developer does: POST /__dev/push with the stand-in's credential.
     const authorization =
-      'Basic ' + Buffer.from(`${credential.user}:${credential.password}`).toString('base64');
+      'Basic ' +
+      Buffer.from(`${site.credential.user}:${site.credential.password}`).toString('base64');
     const push = async () => {
       const answer = await fetch(site.url + '/__dev/push', {
         method: 'POST',
@@ -950,39 +906,50 @@ test.describe('development push', () => {
 
 test.describe('screenshots at 390 x 844', () => {
   test.use({ viewport: { width: 390, height: 844 } });
-  const shot = (page: Page, name: string) =>
-    page.screenshot({ path: `/work/shots/news/${name}.png` });
+  /** Takes a picture of the screen once it is still and the pictures in view are in. */
+  const shot = async (page: Page, name: string) => {
+    await animationsDone(page);
+    await expect
+      .poll(() =>
+        screen(page)
+          .locator('img')
+          .evaluateAll((images) =>
+            (images as HTMLImageElement[]).every((image) => {
+              const box = image.getBoundingClientRect();
+              return image.complete || box.top >= innerHeight || box.bottom <= 0;
+            }),
+          ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: `/work/shots/news/${name}.png` });
+  };
 
   test('the list online, offline and while loading, and an article', async ({ page }) => {
     await offlineWhileFlagged(page);
     await answerNews(page, { fromSite: true });
     await open(page, '/tabs/news');
     await expect(headings(page)).toHaveCount(5);
-    await page.waitForTimeout(500);
     await shot(page, 'list-online');
 
     await cardTitled(page, 'Stinger season in the tropics')
       .getByRole('button', { name: 'Read more' })
       .click();
     await expect(headings(page)).toHaveText(['Stinger season in the tropics']);
-    await page.waitForTimeout(800);
     await shot(page, 'article');
 
     await page.evaluate(() => sessionStorage.setItem('e2e-offline', 'yes'));
     await open(page, '/tabs/news');
     await expect(offlineCard(page)).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, 'list-offline');
 
     await page.evaluate(() => {
       sessionStorage.removeItem('e2e-offline');
       localStorage.removeItem('_qlb-_newsData');
     });
-    await page.unroute(NEWS_API);
+    await page.unroute(NEWS_FEED);
     await answerNews(page, { never: true });
     await open(page, '/tabs/news');
     await expect(placeholders(page)).toHaveCount(3);
-    await page.waitForTimeout(500);
     await shot(page, 'list-loading');
   });
 
@@ -996,13 +963,11 @@ test.describe('screenshots at 390 x 844', () => {
 
     await page.reload();
     await expect(page.getByText('This is the copy kept on your device.')).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, 'list-stored-copy');
 
     await page.evaluate(() => localStorage.removeItem('_qlb-_newsData'));
     await page.reload();
     await expect(screen(page).locator('.news-unavailable')).toBeVisible();
-    await page.waitForTimeout(500);
     await shot(page, 'list-unavailable');
     expect(news.requests()).toBe(3);
     expectBrowserErrors(problems, /ERR_FAILED/);

@@ -5,16 +5,23 @@ import {
   NEWS_FEED,
   NEWS_TITLES,
   SITE,
-  acceptDisclaimers,
   deviceStorage,
+  newsHeadings,
+  offlineCard,
   play,
   privateNewsSite,
-  settled,
   showTab,
-  shownScreen,
   walkEveryTab,
 } from './app-walk';
-import { checkAccessibility, expect, open, test } from './fixtures';
+import {
+  acceptDisclaimers,
+  checkAccessibility,
+  expect,
+  open,
+  screen,
+  screenSettled,
+  test,
+} from './fixtures';
 
 /**
  * These tests run against the production-like build with the service worker (configuration
@@ -45,6 +52,7 @@ const PLAYED_VIDEOS = [
 ];
 
 interface Manifest {
+  hashTable: Record<string, string>;
   assetGroups: { name: string; installMode: 'prefetch' | 'lazy'; urls: string[] }[];
   dataGroups: { name: string; patterns: string[]; strategy: string; timeoutMs?: number }[];
 }
@@ -96,7 +104,7 @@ async function workerState(page: Page): Promise<string> {
 
 /**
  * Waits until the service worker controls the page and holds every file it keeps at install,
- * then a moment more (it writes its own records after the last file).
+ * and its own records (in its "control" table) name the version served as the latest.
  */
 async function installed(page: Page): Promise<void> {
   // The app registers it once it is stable, at the latest after 30 seconds.
@@ -119,11 +127,22 @@ async function installed(page: Page): Promise<void> {
       { timeout: 30_000, message: 'files not yet kept' },
     )
     .toEqual([]);
-  await page.waitForTimeout(1_500);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (served) => {
+          const read = async (key: string) =>
+            (await caches.match('/' + key, { cacheName: 'ngsw:/:db:control' }))?.json();
+          const latest: { latest?: string } | undefined = await read('latest');
+          const manifests: Record<string, { hashTable: unknown }> | undefined =
+            await read('manifests');
+          const kept = latest?.latest ? manifests?.[latest.latest] : undefined;
+          return JSON.stringify(kept?.hashTable) === served;
+        }, JSON.stringify(manifest.hashTable)),
+      { timeout: 15_000, message: 'the worker records the version served as the latest' },
+    )
+    .toBe(true);
 }
-
-const newsHeadings = (page: Page) => shownScreen(page).locator('article.news-card h2');
-const offlineCard = (page: Page) => shownScreen(page).locator('app-news-offline-card');
 
 test.describe('the offline web build', () => {
   test('keeps every file of the build at install, but the videos outside first aid and its own', async ({
@@ -196,10 +215,7 @@ test.describe('the offline web build', () => {
     await showTab(page, 'News', /\/tabs\/news$/);
     await expect(newsHeadings(page)).toHaveText(NEWS_TITLES);
     await showTab(page, 'Home', /\/tabs\/home$/);
-    await play(
-      shownScreen(page).locator('app-media-player').first(),
-      'media-play-button.overlay-play',
-    );
+    await play(screen(page).locator('app-media-player').first(), 'media-play-button.overlay-play');
     await expect
       .poll(() => cachedAddresses(page))
       .toEqual(
@@ -225,7 +241,7 @@ test.describe('the offline web build', () => {
     await context.setOffline(true);
     await page.reload();
     await page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').first().waitFor();
-    await settled(page);
+    await screenSettled(page);
     await checkAccessibility(page);
 
     await walkEveryTab(page);
@@ -233,7 +249,7 @@ test.describe('the offline web build', () => {
     await expect(offlineCard(page)).toContainText('You are offline');
     await expect(newsHeadings(page)).toHaveText(NEWS_TITLES);
     // The items' pictures seen online are kept too.
-    const pictures = shownScreen(page).locator('img.news-picture');
+    const pictures = screen(page).locator('img.news-picture');
     await expect(pictures).not.toHaveCount(0);
     for (const picture of await pictures.all())
       await expect
@@ -242,10 +258,8 @@ test.describe('the offline web build', () => {
 
     // A screen opened by its address, as from a bookmark.
     await page.goto('/tabs/creatures/spiders');
-    await expect(shownScreen(page).locator('ion-header ion-title')).toHaveText(
-      'Venomous Creatures',
-    );
-    await settled(page);
+    await expect(screen(page).locator('ion-header ion-title')).toHaveText('Venomous Creatures');
+    await screenSettled(page);
     await checkAccessibility(page);
 
     expect(await workerState(page)).toBe('NORMAL');

@@ -2,9 +2,13 @@ import type { Page } from '@playwright/test';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  animationsDone,
   expect,
   open,
   screen,
+  scrollAtRest,
+  slidersAndPlayersIn,
+  subMenu,
   test,
 } from './fixtures';
 
@@ -67,6 +71,7 @@ async function watchMotion(page: Page): Promise<void> {
 
 /** What the watcher saw move, after giving any animation time to have started. */
 async function motionSeen(page: Page): Promise<string[]> {
+  // Nothing to wait for: with reduced motion nothing may start moving during this window.
   await page.waitForTimeout(400);
   return page.evaluate(() => [...(window as unknown as { motionSeen: Set<string> }).motionSeen]);
 }
@@ -132,17 +137,8 @@ const MOVES: Move[] = [
   {
     name: 'a sub-menu strip moving on',
     address: '/tabs/creatures',
-    move: (page) =>
-      screen(page)
-        .locator('ion-header app-slider-container')
-        .getByRole('button', { name: 'Next' })
-        .click(),
-    done: (page) =>
-      expect(
-        screen(page)
-          .locator('ion-header app-slider-container')
-          .getByRole('button', { name: 'Previous' }),
-      ).toBeVisible(),
+    move: (page) => subMenu(page).getByRole('button', { name: 'Next' }).click(),
+    done: (page) => expect(subMenu(page).getByRole('button', { name: 'Previous' })).toBeVisible(),
   },
   {
     name: 'the confirmation before an outside address',
@@ -184,7 +180,8 @@ async function ready(page: Page, address: string, before?: Move['before']): Prom
   await open(page, address);
   await before?.(page);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(600);
+  await slidersAndPlayersIn(page);
+  await animationsDone(page);
 }
 
 test.describe('with reduced motion', () => {
@@ -238,7 +235,7 @@ async function scrollPositionsOpeningLastSnake(page: Page): Promise<number[]> {
     });
   await card.getByRole('button', { name: /^Tiger snake/ }).click();
   await expect(card.locator('swiper-slide').first()).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400);
+  await scrollAtRest(screen(page).locator('ion-content'));
   return page.evaluate(() => [...(window as unknown as { positions: Set<number> }).positions]);
 }
 

@@ -1,5 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
-import { acceptHabitatDisclaimer, expect, open, screen, selections, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  acceptHabitatDisclaimer,
+  dialled,
+  expect,
+  menuScreen,
+  oneLineEach,
+  open,
+  recordDialling,
+  screen,
+  selections,
+  stored,
+  test,
+  tileTitles,
+} from './fixtures';
 
 const searchScreen = (page: Page) => page.locator('app-search-page');
 const searchField = (page: Page) => searchScreen(page).locator('ion-searchbar input');
@@ -7,46 +20,10 @@ const resultRows = (page: Page) => searchScreen(page).locator('ion-card.results 
 const quickLinks = (page: Page) => searchScreen(page).locator('app-slider-container');
 const searchMessage = (page: Page) => searchScreen(page).locator('.search-message');
 
-const menuScreen = (page: Page) => page.locator('app-menu-page');
-
-/** The labels of rows as a person reads them. */
-async function labels(rows: Locator): Promise<string[]> {
-  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-/** The titles of a carousel's tiles that are shown. */
-async function tileTitles(slider: Locator): Promise<string[]> {
-  return labels(slider.locator('swiper-slide:not(.empty) .tile-title'));
-}
-
 /** Types into the search bar as a person does, key by key. */
 async function typeSearch(page: Page, text: string): Promise<void> {
   await searchField(page).fill('');
   await searchField(page).pressSequentially(text);
-}
-
-/**
- * Records the telephone addresses a tap hands to the browser: a click on a "tel:" link whose
- * default action nobody prevented (headless Chromium has no dialler, so the navigation itself
- * is cancelled here).
- */
-async function recordDialling(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    window.addEventListener('click', (event) => {
-      const link = event
-        .composedPath()
-        .find((node): node is HTMLAnchorElement => node instanceof HTMLAnchorElement);
-      if (!link || !link.href.startsWith('tel:')) return;
-      if (!event.defaultPrevented) dialled.push(link.getAttribute('href') ?? '');
-      event.preventDefault();
-    });
-  });
-}
-
-function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
 
 test.describe('search', () => {
@@ -75,7 +52,7 @@ test.describe('search', () => {
   }) => {
     await typeSearch(page, 'snake');
     await expect(resultRows(page)).toHaveCount(37);
-    const found = await labels(resultRows(page));
+    const found = await oneLineEach(resultRows(page));
     expect(found.slice(0, 7)).toEqual([
       'Snake bite first aid',
       'Snakes',
@@ -130,7 +107,7 @@ test.describe('search', () => {
   for (const [typed, found] of searches) {
     test(`"${typed}" finds ${found.length} in order`, async ({ page }) => {
       await typeSearch(page, typed);
-      await expect.poll(() => labels(resultRows(page))).toEqual(found);
+      await expect.poll(() => oneLineEach(resultRows(page))).toEqual(found);
     });
   }
 
@@ -138,7 +115,7 @@ test.describe('search', () => {
     // "a" is in nearly every title, the ones with markup among them.
     await typeSearch(page, 'a');
     await expect(resultRows(page).first()).toBeVisible();
-    const found = await labels(resultRows(page));
+    const found = await oneLineEach(resultRows(page));
     expect(found).toEqual(
       expect.arrayContaining(['General First Aid', 'Redback and Cupboard spiders']),
     );
@@ -150,7 +127,7 @@ test.describe('search', () => {
   }) => {
     await typeSearch(page, ' snake');
     await expect(resultRows(page).filter({ hasText: 'Eastern brown snake' })).toHaveCount(1);
-    const found = await labels(resultRows(page));
+    const found = await oneLineEach(resultRows(page));
     expect(found).not.toContain('Snakes');
     expect(found).toContain('Black Snakes');
   });
@@ -218,7 +195,7 @@ test.describe('search', () => {
     });
     expect(waited).toBeGreaterThanOrEqual(490);
     await expect
-      .poll(() => labels(resultRows(page)))
+      .poll(() => oneLineEach(resultRows(page)))
       .toEqual(['Tick bite', 'Ticks', 'Tick, leech & centipede bites']);
   });
 
@@ -242,9 +219,7 @@ test.describe('search close button', () => {
     const close = searchScreen(page).getByRole('button', { name: 'Close' });
     await close.click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/spiders$/);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_SEARCH')))
-      .toBeNull();
+    await expect.poll(() => stored(page, '_qlb-_returnURL_SEARCH')).toBeNull();
 
     // Opened again by address, with no return address stored: no close button.
     await page.goto('/tabs/search');
@@ -305,14 +280,14 @@ test.describe('main menu', () => {
       'Be prepared',
       'About',
     ]);
-    const firstAid = await labels(cards.nth(0).locator('ion-item'));
+    const firstAid = await oneLineEach(cards.nth(0).locator('ion-item'));
     expect(firstAid).toEqual([
       'General First Aid',
       'Tell Me First Aid Audio',
       'Creature Specific First Aid',
       'Pressure Immobilisation Technique (PIT)',
     ]);
-    const every = await labels(cards.locator('ion-item'));
+    const every = await oneLineEach(cards.locator('ion-item'));
     expect(every).toHaveLength(19);
     expect(every.filter((label) => /[<>]|&nbsp;|nbsp/.test(label))).toEqual([]);
   });

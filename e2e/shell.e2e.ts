@@ -2,18 +2,19 @@ import type { Page } from '@playwright/test';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  dialled,
   expect,
+  menuScreen,
   open,
+  recordDialling,
   screen,
   selections,
+  stored,
+  tab,
   test,
 } from './fixtures';
 
 const TABS = ['Home', 'First Aid', 'Creatures', 'News'] as const;
-
-function tabButton(page: import('@playwright/test').Page, label: string) {
-  return page.locator('.tab-button').filter({ hasText: label });
-}
 
 // Home shows the general disclaimer on a fresh install; these tests are about the bar behind it.
 test.beforeEach(async ({ page }) => acceptGeneralDisclaimer(page));
@@ -22,7 +23,7 @@ test.describe('start and tab bar', () => {
   test('the app opens at "/" on Home, with the Home tab marked', async ({ page }) => {
     await open(page, '/');
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(tabButton(page, 'Home')).toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Home')).toHaveClass(/tab-selected/);
     await expect(page.locator('.tab-button.tab-selected')).toHaveCount(1);
   });
 
@@ -36,7 +37,7 @@ test.describe('start and tab bar', () => {
       await open(page, address);
       await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
       for (const label of TABS) {
-        const button = tabButton(page, label);
+        const button = tab(page, label);
         if (label === marked) await expect(button).toHaveClass(/tab-selected/);
         else await expect(button).not.toHaveClass(/tab-selected/);
       }
@@ -45,10 +46,10 @@ test.describe('start and tab bar', () => {
 
   test('switching tabs moves the marking', async ({ page }) => {
     await open(page, '/tabs/home');
-    await tabButton(page, 'Creatures').click();
+    await tab(page, 'Creatures').click();
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
-    await expect(tabButton(page, 'Creatures')).toHaveClass(/tab-selected/);
-    await expect(tabButton(page, 'Home')).not.toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Creatures')).toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Home')).not.toHaveClass(/tab-selected/);
   });
 
   test('a tab returns to the screen last shown in it; tapping the tab shown goes to its first screen', async ({
@@ -56,14 +57,14 @@ test.describe('start and tab bar', () => {
   }) => {
     await acceptHabitatDisclaimer(page);
     await open(page, '/tabs/creatures/spiders/funnelWeb');
-    await tabButton(page, 'Home').click();
+    await tab(page, 'Home').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
-    await tabButton(page, 'Creatures').click();
+    await tab(page, 'Creatures').click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/spiders\/funnelWeb$/);
-    await tabButton(page, 'Creatures').click();
+    await tab(page, 'Creatures').click();
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
-    await expect(tabButton(page, 'Creatures')).toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Creatures')).toHaveClass(/tab-selected/);
   });
 
   test('the tabs are links to their sections, for a browser opening one elsewhere', async ({
@@ -81,8 +82,8 @@ test.describe('start and tab bar', () => {
       '/tabs/creatures',
       '/tabs/news',
     ]);
-    await expect(tabButton(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    await expect(tabButton(page, 'News')).not.toHaveAttribute('aria-current');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(tab(page, 'News')).not.toHaveAttribute('aria-current');
   });
 
   test('"/menu" is shown without the tab bar', async ({ page }) => {
@@ -108,7 +109,7 @@ test.describe('start and tab bar', () => {
 
     await expect.poll(() => dialled(page)).toEqual(['tel:000']);
     await expect(page).toHaveURL(/\/tabs\/creatures$/);
-    await expect(tabButton(page, 'Creatures')).toHaveClass(/tab-selected/);
+    await expect(tab(page, 'Creatures')).toHaveClass(/tab-selected/);
     await expect
       .poll(() => selections(problems.consoleLines))
       .toEqual([
@@ -119,30 +120,6 @@ test.describe('start and tab bar', () => {
       ]);
   });
 });
-
-/**
- * Records the telephone addresses a tap hands to the browser: a click on a "tel:" link whose
- * default action nobody prevented (the browser then passes it to the dialler; headless Chromium
- * has none, so the navigation itself is cancelled here).
- */
-async function recordDialling(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    (window as unknown as { dialled: string[] }).dialled = dialled;
-    window.addEventListener('click', (event) => {
-      const link = event
-        .composedPath()
-        .find((node): node is HTMLAnchorElement => node instanceof HTMLAnchorElement);
-      if (!link || !link.href.startsWith('tel:')) return;
-      if (!event.defaultPrevented) dialled.push(link.getAttribute('href') ?? '');
-      event.preventDefault();
-    });
-  });
-}
-
-function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
 
 test.describe('connectivity notices', () => {
   /** The notices on screen (a notice that is closing has left the page's list of overlays). */
@@ -226,7 +203,7 @@ test.describe('the full-screen menu over a screen', () => {
     await expect.poll(() => homeViews(problems.consoleLines)).toBe(1);
 
     await screen(page).getByRole('button', { name: 'Menu' }).click();
-    await expect(page.locator('app-menu-page')).toBeVisible();
+    await expect(menuScreen(page)).toBeVisible();
     await expect.poll(() => playing.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
     expect(await playing.evaluate((el: HTMLVideoElement) => el.currentTime)).toBe(0);
 
@@ -234,11 +211,9 @@ test.describe('the full-screen menu over a screen', () => {
     await page.evaluate(() =>
       localStorage.setItem('_qlb-_returnURL_NEWS', JSON.stringify('/tabs/creatures/spiders')),
     );
-    await page.locator('app-menu-page').getByRole('button', { name: 'Close' }).click();
+    await menuScreen(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('_qlb-_returnURL_NEWS')))
-      .toBeNull();
+    await expect.poll(() => stored(page, '_qlb-_returnURL_NEWS')).toBeNull();
     await expect.poll(() => homeViews(problems.consoleLines)).toBe(2);
     expect(await playing.evaluate((el: HTMLVideoElement) => el.paused)).toBe(true);
   });
@@ -247,7 +222,7 @@ test.describe('the full-screen menu over a screen', () => {
 test.describe('a screen whose code cannot be loaded', () => {
   const taps: [string, (page: Page) => Promise<void>][] = [
     ['the search button', (page) => screen(page).getByRole('button', { name: 'Search' }).click()],
-    ['the Creatures tab', (page) => tabButton(page, 'Creatures').click()],
+    ['the Creatures tab', (page) => tab(page, 'Creatures').click()],
   ];
   for (const [what, tap] of taps) {
     test(`a tap on ${what} on first aid says at once that the app could not load all its files`, async ({

@@ -5,6 +5,7 @@ import {
   expect,
   open,
   screen,
+  slidersAndPlayersIn,
   test,
 } from './fixtures';
 
@@ -156,17 +157,10 @@ test.describe('start-up', () => {
       await acceptHabitatDisclaimer(page);
       await watchLayoutShifts(page);
       await open(page, address);
-      // Swiper and the player controls come once the browser is idle: wait for them.
-      await expect
-        .poll(() =>
-          screen(page).evaluate((root) =>
-            [...root.querySelectorAll('swiper-container, media-controller')].every(
-              (element) => customElements.get(element.localName) !== undefined,
-            ),
-          ),
-        )
-        .toBe(true);
+      await slidersAndPlayersIn(page);
       await expect(screen(page).locator('swiper-container').first()).toBeVisible();
+      // Nothing to wait for: the screen must not move during this half second after the sliders
+      // and players have come, while they lay themselves out.
       await page.waitForTimeout(500);
       const shifts = await layoutShifts(page);
       const total = shifts.reduce((sum, shift) => sum + shift.value, 0);

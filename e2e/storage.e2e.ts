@@ -1,11 +1,5 @@
-import {
-  acceptDisclaimers,
-  deviceStorage,
-  privateNewsSite,
-  showTab,
-  walkEveryTab,
-} from './app-walk';
-import { expect, open, screen, test } from './fixtures';
+import { deviceStorage, privateNewsSite, showTab, walkEveryTab } from './app-walk';
+import { acceptDisclaimers, expect, open, screen, test } from './fixtures';
 
 /** The prefix of every key the app's store writes (src/app/core/store/app-store.ts). */
 const STORE_PREFIX = '_qlb-';

@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { acceptGeneralDisclaimer, expect, open, screen, test } from './fixtures';
+import { acceptGeneralDisclaimer, animationsDone, expect, open, screen, test } from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
-
-/** Waits until page transitions, openings and scrolls have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
 
 /** Whether the element's middle is on screen and is what a tap there would reach. */
 async function tappableAtCentre(locator: Locator): Promise<boolean> {
@@ -58,7 +45,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     await expect(
       dialog.getByRole('heading', { name: 'Welcome to the Australian Quilbara App' }),
     ).toBeVisible();
-    await settled(page);
+    await animationsDone(page);
 
     const own = dialog.locator('a[href="tel:000"]');
     await expect(own).toBeVisible();
@@ -105,11 +92,11 @@ test.describe('from a fresh start, at 360 x 640', () => {
     for (const address of ['/tabs/creatures/jellyfish', '/tabs/creatures/snakes/black']) {
       await go(address);
       await expect(page).toHaveURL(new RegExp(address + '$'));
-      await settled(page);
+      await animationsDone(page);
       await expect(dialog).toHaveCount(0);
     }
     await go('/tabs/home');
-    await settled(page);
+    await animationsDone(page);
     await expect(dialog).toHaveCount(0);
   });
 
@@ -127,7 +114,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     await expect(summary).toHaveText(
       'Call 000. Keep them still. Bandage firmly over the bite, then the whole limb, and splint it.',
     );
-    await settled(page);
+    await animationsDone(page);
     await expect.poll(() => readable(page, summary)).toBe(true);
     // The card's picture is a strip, not a screenful.
     const picture = (await card.locator('.card-picture').boundingBox())!;
@@ -149,7 +136,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     );
     const cpr = adults.locator('#aid-person-cpr-heading button');
     await expect(cpr).toHaveAttribute('aria-expanded', 'true');
-    await settled(page);
+    await animationsDone(page);
     await expect.poll(() => readable(page, cpr)).toBe(true);
     await expect
       .poll(() => readable(page, screen(page).locator('#aid-person-cpr p').first()))
@@ -165,7 +152,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     await expect(infants.getByRole('heading', { level: 2 })).toHaveText('Infants (<12 months)');
     const infantCpr = infants.locator('#aid-infant-cpr-heading button');
     await expect(infantCpr).toHaveAttribute('aria-expanded', 'true');
-    await settled(page);
+    await animationsDone(page);
     await expect.poll(() => readable(page, infantCpr)).toBe(true);
     // The bar does not hide the step it scrolled to, once the scroll has come to rest.
     await expect
@@ -230,7 +217,7 @@ test.describe('each "What happened?" answer, at 360 x 640', () => {
         await expect(cards.nth(index)).toHaveAttribute('data-group', group);
         await expect(cards.nth(index)).toHaveClass(/open/);
       }
-      await settled(page);
+      await animationsDone(page);
       const body = cards.first().locator('.card-body > *').first();
       await expect.poll(() => readable(page, body)).toBe(true);
       await page.screenshot({ path: test.info().outputPath(shot + '.png') });
@@ -241,19 +228,19 @@ test.describe('each "What happened?" answer, at 360 x 640', () => {
     await open(page, '/tabs/home');
     await screen(page).getByRole('link', { name: 'Not breathing (CPR)' }).click();
     const cpr = screen(page).locator('#aid-person-cpr-heading');
-    await settled(page);
+    await animationsDone(page);
     await expect.poll(() => readable(page, cpr)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('cpr.png') });
   });
 
   test('an opened row of a first aid card comes to the top of the screen', async ({ page }) => {
     await open(page, '/tabs/first-aid/creature/spiders');
-    await settled(page);
+    await animationsDone(page);
     const row = screen(page).getByRole('button', {
       name: /Funnel-web and other big black spiders/,
     });
     await row.click();
-    await settled(page);
+    await animationsDone(page);
     await expect
       .poll(() => readable(page, screen(page).locator('#aid-spiders-funnelWeb .aid-summary')))
       .toBe(true);
@@ -265,11 +252,11 @@ test.describe('each "What happened?" answer, at 360 x 640', () => {
     page,
   }) => {
     await open(page, '/tabs/first-aid/pit');
-    await settled(page);
+    await animationsDone(page);
     const cards = screen(page).locator('button.pit-row');
     const last = cards.last();
     await last.click();
-    await settled(page);
+    await animationsDone(page);
     const { top } = await readableArea(page);
     await expect.poll(async () => (await last.boundingBox())!.y - top).toBeLessThan(24);
     await expect(last).toHaveAttribute('aria-expanded', 'true');

@@ -1,12 +1,22 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import { acceptHabitatDisclaimer, expect, open, screen, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  acceptHabitatDisclaimer,
+  atRest,
+  blockLocation,
+  expect,
+  open,
+  screen,
+  stored as storedItem,
+  subMenu,
+  test,
+} from './fixtures';
 
 const CAIRNS = { latitude: -16.918551, longitude: 145.778055, accuracy: 15 };
 const MELBOURNE = { latitude: -37.813629, longitude: 144.963058, accuracy: 15 };
 const STORE_KEY = '_qlb-where-state';
 
 const chooser = (page: Page) => screen(page).locator('app-where-chooser');
-const stored = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STORE_KEY);
+const stored = (page: Page) => storedItem(page, STORE_KEY);
 /** Everything the app keeps in the browser's storage, as one text. */
 const storage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
@@ -18,29 +28,13 @@ async function toJellyfishFirstAid(page: Page, jellyfish: string): Promise<void>
     .click();
   await expect(page).toHaveURL(/\/tabs\/creatures\/jellyfish\//);
   // The sub-menu slides to the screen's own entry first.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForLoadState('networkidle');
-  await screen(page)
-    .locator('ion-header app-slider-container .menu-link')
-    .filter({ hasText: 'Jellyfish Specific' })
-    .click();
+  await atRest(page);
+  await subMenu(page).locator('.menu-link').filter({ hasText: 'Jellyfish Specific' }).click();
   await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/jellyfish/);
 }
 
 const rowButton = (page: Page, label: RegExp) =>
   screen(page).locator('.row-toggle').filter({ hasText: label });
-
-async function blockLocation(context: BrowserContext, page: Page): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const { targetInfo } = await cdp.send('Target.getTargetInfo');
-  await cdp.send('Browser.setPermission', {
-    permission: { name: 'geolocation' },
-    setting: 'denied',
-    browserContextId: targetInfo.browserContextId,
-  });
-}
 
 test.describe('where you are, from the phone in Cairns', () => {
   test.use({ permissions: ['geolocation'], geolocation: CAIRNS });
