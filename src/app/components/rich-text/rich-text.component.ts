@@ -20,9 +20,11 @@ import { type Block, type Run, isCoreBlock, toSpans } from './rich-text.model';
 export type RichBlock = Block | { readonly kind: string };
 
 /**
- * The runs of one paragraph, heading or list item, drawn inside the element that holds them:
+ * The runs of one paragraph, heading or list item, drawn inside the element that holds them,
+ * after whatever else it holds:
  *
  *   <p [appRichTextRuns]="block.text"></p>
+ *   <p [appRichTextRuns]="rest"><strong>DO</strong></p>
  */
 @Component({
   // An attribute, so that a heading or paragraph holds its text itself, with no element between.
@@ -30,49 +32,50 @@ export type RichBlock = Block | { readonly kind: string };
   selector: '[appRichTextRuns]',
   imports: [TelephoneLink],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Each run sits in its own element or ng-container, so that the template's own line breaks
-  // never add spaces between runs.
-  template: `@for (span of spans(); track $index) {
-    @switch (span.kind) {
-      @case ('text') {
-        @switch (span.style) {
-          @case ('em') {
-            <strong class="emphasis">{{ span.text }}</strong>
-          }
-          @case ('strong') {
-            <strong>{{ span.text }}</strong>
-          }
-          @case ('italic') {
-            <em>{{ span.text }}</em>
-          }
-          @default {
-            <ng-container>{{ span.text }}</ng-container>
-          }
-        }
-      }
-      @case ('missing') {
-        <span class="to-be-supplied" [class.em]="span.italic">{{ span.text }}</span>
-      }
-      @case ('break') {
-        <br />
-      }
-      @case ('tel') {
-        <a appTelephoneLink class="tel-link" [class.bold]="span.bold" [href]="span.href">{{
-          span.text
-        }}</a>
-      }
-      @case ('web') {
-        <a class="link" [href]="span.url" (click)="$event.preventDefault(); openSite(span.url)">
-          @for (part of span.parts; track $index) {
-            <ng-container>{{ part }}</ng-container>
-            @if (!$last) {
-              <wbr />
+  // What the element holds besides (a lead word) comes first. Each run sits in its own element or
+  // ng-container, so that the template's own line breaks never add spaces between runs.
+  template: `<ng-content />
+    @for (span of spans(); track $index) {
+      @switch (span.kind) {
+        @case ('text') {
+          @switch (span.style) {
+            @case ('em') {
+              <strong class="emphasis">{{ span.text }}</strong>
+            }
+            @case ('strong') {
+              <strong>{{ span.text }}</strong>
+            }
+            @case ('italic') {
+              <em>{{ span.text }}</em>
+            }
+            @default {
+              <ng-container>{{ span.text }}</ng-container>
             }
           }
-        </a>
+        }
+        @case ('missing') {
+          <span class="to-be-supplied" [class.em]="span.italic">{{ span.text }}</span>
+        }
+        @case ('break') {
+          <br />
+        }
+        @case ('tel') {
+          <a appTelephoneLink class="tel-link" [class.bold]="span.bold" [href]="span.href">{{
+            span.text
+          }}</a>
+        }
+        @case ('web') {
+          <a class="link" [href]="span.url" (click)="$event.preventDefault(); openSite(span.url)">
+            @for (part of span.parts; track $index) {
+              <ng-container>{{ part }}</ng-container>
+              @if (!$last) {
+                <wbr />
+              }
+            }
+          </a>
+        }
       }
-    }
-  }`,
+    }`,
 })
 export class RichTextRuns {
   private readonly venomService = inject(VenomService);
