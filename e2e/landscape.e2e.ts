@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  acceptGeneralDisclaimer,
-  acceptHabitatDisclaimer,
-  expect,
-  open,
-  screen,
-  test,
-} from './fixtures';
+import { acceptDisclaimers, expect, open, screen, test } from './fixtures';
 
 /*
  * A phone on its side (844 x 390): the title row and the sub-menu strip take at most a quarter of
@@ -16,8 +9,7 @@ import {
 test.use({ viewport: { width: 844, height: 390 } });
 
 test.beforeEach(async ({ page }) => {
-  await acceptGeneralDisclaimer(page);
-  await acceptHabitatDisclaimer(page);
+  await acceptDisclaimers(page);
 });
 
 /** Where the shown screen's header ends, the tab bar starts, and the header buttons' sizes. */

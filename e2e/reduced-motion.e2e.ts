@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
-  acceptGeneralDisclaimer,
-  acceptHabitatDisclaimer,
+  acceptDisclaimers,
   animationsDone,
   expect,
   open,
@@ -175,8 +174,7 @@ const MOVES: Move[] = [
 
 /** Opens a screen and lets it come to rest, so that a watcher sees only what is done next. */
 async function ready(page: Page, address: string, before?: Move['before']): Promise<void> {
-  await acceptGeneralDisclaimer(page);
-  await acceptHabitatDisclaimer(page);
+  await acceptDisclaimers(page);
   await open(page, address);
   await before?.(page);
   await page.waitForLoadState('networkidle');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
+  acceptDisclaimers,
   acceptGeneralDisclaimer,
-  acceptHabitatDisclaimer,
   expect,
   open,
   screen,
@@ -153,8 +153,7 @@ test.describe('start-up', () => {
     { name: 'the snakes', address: '/tabs/creatures/snakes/black' },
   ]) {
     test(`${name} does not move while its sliders and players arrive`, async ({ page }) => {
-      await acceptGeneralDisclaimer(page);
-      await acceptHabitatDisclaimer(page);
+      await acceptDisclaimers(page);
       await watchLayoutShifts(page);
       await open(page, address);
       await slidersAndPlayersIn(page);
