@@ -30,13 +30,15 @@ export function lookAtEachScreen(page: Page, look: ScreenLook): void {
 }
 
 /**
- * Runs axe on the screen now shown, once per address and test. `open` calls it after every load
+ * Runs axe on the screen now shown, once per address (or named state of it) and test. `open` calls it after every load
  * and the fixture calls it at the end of every test, so each screen a test visits is held to it.
  */
-export async function checkAccessibility(page: Page): Promise<void> {
+export async function checkAccessibility(page: Page, state?: string): Promise<void> {
   const log = accessibility.get(page);
   if (!log || page.isClosed()) return;
-  const address = new URL(page.url()).pathname;
+  const path = new URL(page.url()).pathname;
+  // A state of a screen (a dialog open, every row open) is checked apart from the screen itself.
+  const address = state ? `${path} (${state})` : path;
   if (log.checked.has(address)) return;
   log.checked.add(address);
   // Let Ionic finish its page transition (a fade without any class), so that axe sees the screen
