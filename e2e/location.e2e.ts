@@ -130,8 +130,10 @@ test.describe('your location, with the position allowed', () => {
     // Nothing stands between the two: the call link closes the step's text, the card follows.
     expect(
       await card(step).evaluate((host) => {
-        const before = host.previousElementSibling;
-        return before?.lastElementChild?.getAttribute('href');
+        // The last element of the text before the card, however deep its wrappers hold it.
+        let last = host.previousElementSibling;
+        while (last?.lastElementChild && last.localName !== 'a') last = last.lastElementChild;
+        return last?.getAttribute('href');
       }),
     ).toBe('tel:000');
   });
