@@ -106,6 +106,15 @@ export class SearchPage implements OnInit, ViewWillEnter, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.life.didEnter();
+    void this.nameClearButton();
+  }
+
+  /** Ionic names the field's clear button "reset": it is named by what it does instead. */
+  private async nameClearButton(): Promise<void> {
+    const bar = this.searchbar()?.nativeElement as
+      (HTMLElement & { componentOnReady?: () => Promise<unknown> }) | undefined;
+    await bar?.componentOnReady?.();
+    bar?.querySelector('.searchbar-clear-button')?.setAttribute('aria-label', 'Clear search');
   }
 
   /** Runs the search on the search bar's text, once typing has paused. */
