@@ -198,6 +198,24 @@ test.describe('every Tab stop is one a screen reader knows of, with a whole focu
     });
 });
 
+test('the search field’s clear button says what it does and empties the field from the keyboard', async ({
+  page,
+}) => {
+  await open(page, '/tabs/search');
+  const field = page.locator('app-search-page ion-searchbar input');
+  await field.fill('redback');
+  await expect(page.locator('app-search-page ion-card.results ion-item').first()).toBeVisible();
+  const clear = page.locator('app-search-page').getByRole('button', { name: 'Clear search' });
+  await field.focus();
+  await page.keyboard.press('Tab');
+  await expect(clear).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('');
+  // Still named so after Ionic has drawn the field again.
+  await field.fill('snake');
+  await expect(clear).toBeVisible();
+});
+
 /** Presses Tab (or Shift+Tab) until the focus is on what `reached` tells, at most `most` times. */
 async function tabTo(page: Page, reached: () => Promise<boolean>, key = 'Tab', most = 40) {
   for (let press = 0; press < most; press++) {
