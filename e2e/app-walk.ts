@@ -9,6 +9,8 @@ import {
   menuScreen,
   screen,
   screenSettled,
+  searchField,
+  searchResults,
   showTab as showTabAndSettle,
 } from './fixtures';
 
@@ -149,8 +151,8 @@ export async function walkEveryTab(page: Page): Promise<void> {
 
   await screen(page).getByRole('button', { name: 'Search' }).click();
   await expect(page).toHaveURL(/\/tabs\/search$/);
-  await page.locator('app-search-page ion-searchbar input').fill('redback');
-  await expect(page.locator('app-search-page ion-card.results ion-item').first()).toBeVisible();
+  await searchField(page).fill('redback');
+  await expect(searchResults(page).first()).toBeVisible();
   await screenSettled(page);
   await checkAccessibility(page);
 

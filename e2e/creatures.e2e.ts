@@ -3,9 +3,13 @@ import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
   atRest,
+  disclaimerDialog,
   expect,
   open,
   screen,
+  screenTitle,
+  searchField,
+  searchScreen,
   selections,
   stored,
   subMenu,
@@ -14,7 +18,6 @@ import {
   tileTitles,
 } from './fixtures';
 
-const title = (page: Page) => screen(page).locator('ion-header ion-title');
 const carousels = (page: Page) => screen(page).locator('ion-content app-slider-container');
 const related = (page: Page) => screen(page).locator('section.related app-slider-container');
 
@@ -60,7 +63,7 @@ test.describe('creature screens', () => {
   for (const [address, heading, current] of screens) {
     test(`${address} shows "${heading}" with "${current}" marked`, async ({ page }) => {
       await open(page, address);
-      await expect(title(page)).toHaveText(heading);
+      await expect(screenTitle(page)).toHaveText(heading);
       const marked = subMenu(page).locator('swiper-slide.active-slide');
       await expect(marked).toHaveCount(1);
       expect((await marked.innerText()).replace(/\s+/g, ' ').trim()).toBe(current);
@@ -321,13 +324,11 @@ test.describe('creature screens', () => {
 });
 
 test.describe('habitat disclaimer', () => {
-  const dialog = (page: Page) => page.locator('ion-modal.disclaimer');
-
   test('creepy crawly screens never show it', async ({ page }) => {
     for (const address of ['/tabs/creatures/crawlies', '/tabs/creatures/crawlies/ticks']) {
       await open(page, address);
       await atRest(page);
-      await expect(dialog(page)).toHaveCount(0);
+      await expect(disclaimerDialog(page)).toHaveCount(0);
     }
   });
 
@@ -336,10 +337,10 @@ test.describe('habitat disclaimer', () => {
     problems,
   }) => {
     await open(page, '/tabs/creatures/jellyfish');
-    await expect(dialog(page)).toBeVisible();
-    await expect(dialog(page).getByText('Disclaimer', { exact: true })).toBeVisible();
-    await dialog(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(disclaimerDialog(page)).toBeVisible();
+    await expect(disclaimerDialog(page).getByText('Disclaimer', { exact: true })).toBeVisible();
+    await disclaimerDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(disclaimerDialog(page)).toHaveCount(0);
     expect(selections(problems.consoleLines)).toContainEqual({
       content_type: 'habitat_disclaimer',
       item_id: 'yes',
@@ -353,19 +354,19 @@ test.describe('habitat disclaimer', () => {
     ]) {
       await open(page, address);
       await atRest(page);
-      await expect(dialog(page)).toHaveCount(0);
+      await expect(disclaimerDialog(page)).toHaveCount(0);
     }
   });
 
   test('closing it without Continue stores nothing', async ({ page }) => {
     await open(page, '/tabs/creatures/snakes/black');
-    await expect(dialog(page)).toBeVisible();
+    await expect(disclaimerDialog(page)).toBeVisible();
     await page.evaluate(() =>
       (
         document.querySelector('ion-modal.disclaimer') as unknown as { dismiss(): Promise<boolean> }
       ).dismiss(),
     );
-    await expect(dialog(page)).toHaveCount(0);
+    await expect(disclaimerDialog(page)).toHaveCount(0);
     expect(await stored(page, '_qlb-habitat-disclaimer-accepted')).toBeNull();
   });
 });
@@ -650,7 +651,7 @@ test.describe('close or menu, from the screen’s own section', () => {
 
   /** From the search screen shown, finds the funnel-web spiders and opens them. */
   async function openFunnelWebFromSearch(page: Page): Promise<void> {
-    const field = page.locator('app-search-page ion-searchbar input');
+    const field = searchField(page);
     await field.pressSequentially('other big');
     await page
       .locator('app-search-page ion-card.results ion-item', { hasText: 'Funnel-web' })
@@ -673,7 +674,7 @@ test.describe('close or menu, from the screen’s own section', () => {
     await expect(page).toHaveURL(/spiders\/otherSpiders$/);
     await screen(page).getByRole('button', { name: 'Search' }).click();
     await expect(page).toHaveURL(/\/tabs\/search$/);
-    await page.locator('app-search-page').getByRole('button', { name: 'Close' }).click();
+    await searchScreen(page).getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/spiders\/otherSpiders$/);
 
     // The search screen stays in the page behind its hidden tab: look at the screen shown only.

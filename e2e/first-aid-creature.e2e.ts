@@ -6,6 +6,7 @@ import {
   oneLineEach,
   open,
   screen,
+  screenTitle,
   selections,
   stored,
   subMenu,
@@ -50,9 +51,7 @@ test.describe('creature specific first aid', () => {
     problems,
   }) => {
     await open(page, ADDRESS);
-    await expect(screen(page).locator('ion-header ion-title')).toHaveText(
-      'Creature Specific First Aid',
-    );
+    await expect(screenTitle(page)).toHaveText('Creature Specific First Aid');
     await expect(screen(page).locator('.section-heading')).toHaveText(
       'First aid specific to Australian venomous\u00a0creatures',
     );

@@ -97,6 +97,27 @@ export function menuScreen(page: Page): Locator {
   return page.locator('app-menu-page');
 }
 
+/** The title in the header of the screen shown. */
+export function screenTitle(page: Page): Locator {
+  return screen(page).locator('ion-header ion-title');
+}
+
+/** The search screen, its search field and the rows of what it found. */
+export function searchScreen(page: Page): Locator {
+  return page.locator('app-search-page');
+}
+export function searchField(page: Page): Locator {
+  return searchScreen(page).locator('ion-searchbar input');
+}
+export function searchResults(page: Page): Locator {
+  return searchScreen(page).locator('ion-card.results ion-item');
+}
+
+/** The general or habitat disclaimer, shown as a dialog. */
+export function disclaimerDialog(page: Page): Locator {
+  return page.locator('ion-modal.disclaimer');
+}
+
 /**
  * Waits until every animation of the page, those inside shadow roots included, has finished,
  * page transitions and slider moves among them. Endless ones (a spinner, a placeholder's shimmer)

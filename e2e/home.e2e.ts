@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   acceptGeneralDisclaimer,
   animationsDone,
+  disclaimerDialog,
   expect,
   open,
   screen,
@@ -67,7 +68,7 @@ test.describe('first start', () => {
     });
     await open(page, HOME);
 
-    const dialog = page.locator('ion-modal.disclaimer');
+    const dialog = disclaimerDialog(page);
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Continue' })).toBeVisible();
     // Five first aid, five creature and three Be Prepared tiles, and four videos.

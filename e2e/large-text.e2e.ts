@@ -7,9 +7,12 @@ import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
   animationsDone,
+  disclaimerDialog,
   expect,
   open,
   screen,
+  searchField,
+  searchResults,
   test,
 } from './fixtures';
 
@@ -79,8 +82,8 @@ const SCREENS: Screen[] = [
     name: 'Search with results',
     address: '/tabs/search',
     prepare: async (page) => {
-      await page.locator('app-search-page ion-searchbar input').pressSequentially('snake');
-      await expect(page.locator('app-search-page ion-card.results ion-item').first()).toBeVisible();
+      await searchField(page).pressSequentially('snake');
+      await expect(searchResults(page).first()).toBeVisible();
     },
   },
   { name: 'the menu', address: '/menu' },
@@ -347,7 +350,7 @@ async function startScreen(page: Page, shown: Screen): Promise<void> {
   await acceptHabitatDisclaimer(page);
   if (!shown.disclaimer) await acceptGeneralDisclaimer(page);
   await open(page, shown.address);
-  if (shown.disclaimer) await expect(page.locator('ion-modal.disclaimer')).toBeVisible();
+  if (shown.disclaimer) await expect(disclaimerDialog(page)).toBeVisible();
   await shown.prepare?.(page);
 }
 

@@ -20,6 +20,7 @@ import {
   open,
   screen,
   screenSettled,
+  screenTitle,
   test,
 } from './fixtures';
 
@@ -258,7 +259,7 @@ test.describe('the offline web build', () => {
 
     // A screen opened by its address, as from a bookmark.
     await page.goto('/tabs/creatures/spiders');
-    await expect(screen(page).locator('ion-header ion-title')).toHaveText('Venomous Creatures');
+    await expect(screenTitle(page)).toHaveText('Venomous Creatures');
     await screenSettled(page);
     await checkAccessibility(page);
 

@@ -8,15 +8,16 @@ import {
   open,
   recordDialling,
   screen,
+  screenTitle,
+  searchField,
+  searchResults,
+  searchScreen,
   selections,
   stored,
   test,
   tileTitles,
 } from './fixtures';
 
-const searchScreen = (page: Page) => page.locator('app-search-page');
-const searchField = (page: Page) => searchScreen(page).locator('ion-searchbar input');
-const resultRows = (page: Page) => searchScreen(page).locator('ion-card.results ion-item');
 const quickLinks = (page: Page) => searchScreen(page).locator('app-slider-container');
 const searchMessage = (page: Page) => searchScreen(page).locator('.search-message');
 
@@ -38,7 +39,7 @@ test.describe('search', () => {
   }) => {
     await expect(searchField(page)).toHaveAttribute('placeholder', 'Search');
     await expect(searchMessage(page)).toHaveText('Type relevant keywords in the above searchbar.');
-    await expect(resultRows(page)).toHaveCount(0);
+    await expect(searchResults(page)).toHaveCount(0);
     await expect(quickLinks(page)).toHaveCount(0);
     await expect(page.locator('.app-tab-bar')).toBeVisible();
     await expect(page.locator('.tab-button.tab-selected')).toHaveCount(0);
@@ -51,8 +52,8 @@ test.describe('search', () => {
     page,
   }) => {
     await typeSearch(page, 'snake');
-    await expect(resultRows(page)).toHaveCount(37);
-    const found = await oneLineEach(resultRows(page));
+    await expect(searchResults(page)).toHaveCount(37);
+    const found = await oneLineEach(searchResults(page));
     expect(found.slice(0, 7)).toEqual([
       'Snake bite first aid',
       'Snakes',
@@ -107,15 +108,15 @@ test.describe('search', () => {
   for (const [typed, found] of searches) {
     test(`"${typed}" finds ${found.length} in order`, async ({ page }) => {
       await typeSearch(page, typed);
-      await expect.poll(() => oneLineEach(resultRows(page))).toEqual(found);
+      await expect.poll(() => oneLineEach(searchResults(page))).toEqual(found);
     });
   }
 
   test('labels never show markup or a literal "&nbsp;"', async ({ page }) => {
     // "a" is in nearly every title, the ones with markup among them.
     await typeSearch(page, 'a');
-    await expect(resultRows(page).first()).toBeVisible();
-    const found = await oneLineEach(resultRows(page));
+    await expect(searchResults(page).first()).toBeVisible();
+    const found = await oneLineEach(searchResults(page));
     expect(found).toEqual(
       expect.arrayContaining(['General First Aid', 'Redback and Cupboard spiders']),
     );
@@ -126,8 +127,8 @@ test.describe('search', () => {
     page,
   }) => {
     await typeSearch(page, ' snake');
-    await expect(resultRows(page).filter({ hasText: 'Eastern brown snake' })).toHaveCount(1);
-    const found = await oneLineEach(resultRows(page));
+    await expect(searchResults(page).filter({ hasText: 'Eastern brown snake' })).toHaveCount(1);
+    const found = await oneLineEach(searchResults(page));
     expect(found).not.toContain('Snakes');
     expect(found).toContain('Black Snakes');
   });
@@ -136,21 +137,21 @@ test.describe('search', () => {
     page,
   }) => {
     await typeSearch(page, 'jelly');
-    await expect(resultRows(page).first()).toBeVisible();
+    await expect(searchResults(page).first()).toBeVisible();
     await expect(quickLinks(page)).toBeVisible();
 
     await typeSearch(page, '   ');
     await expect(searchMessage(page)).toHaveText('Type relevant keywords in the above searchbar.');
-    await expect(resultRows(page)).toHaveCount(0);
+    await expect(searchResults(page)).toHaveCount(0);
     await expect(quickLinks(page)).toHaveCount(0);
   });
 
   test('everyday words lead to first aid: "cpr" opens CPR for adults', async ({ page }) => {
     await typeSearch(page, 'cpr');
-    await expect(resultRows(page).first()).toHaveText(
+    await expect(searchResults(page).first()).toHaveText(
       'CPR: not breathing (adults and children over 8)',
     );
-    await resultRows(page).first().click();
+    await searchResults(page).first().click();
     await expect(page).toHaveURL(/\/tabs\/first-aid\?group=person&step=cpr$/);
     await expect(page.locator('#aid-person-cpr-heading button')).toHaveAttribute(
       'aria-expanded',
@@ -164,7 +165,7 @@ test.describe('search', () => {
     await typeSearch(page, 'vinagre');
     await expect(searchMessage(page)).toHaveText('Sorry, no results for vinagre.');
     await page.getByRole('button', { name: 'vinegar' }).click();
-    await expect(resultRows(page).first()).toHaveText('Vinegar: tropical jellyfish stings');
+    await expect(searchResults(page).first()).toHaveText('Vinegar: tropical jellyfish stings');
     await expect(searchField(page)).toHaveValue('vinegar');
   });
 
@@ -195,15 +196,15 @@ test.describe('search', () => {
     });
     expect(waited).toBeGreaterThanOrEqual(490);
     await expect
-      .poll(() => oneLineEach(resultRows(page)))
+      .poll(() => oneLineEach(searchResults(page)))
       .toEqual(['Tick bite', 'Ticks', 'Tick, leech & centipede bites']);
   });
 
   test('a row opens the screen it names', async ({ page }) => {
     await typeSearch(page, 'other big');
-    await resultRows(page).filter({ hasText: 'Funnel-web' }).click();
+    await searchResults(page).filter({ hasText: 'Funnel-web' }).click();
     await expect(page).toHaveURL(/\/tabs\/creatures\/spiders\/funnelWeb$/);
-    await expect(screen(page).locator('ion-header ion-title')).toHaveText('Spiders');
+    await expect(screenTitle(page)).toHaveText('Spiders');
   });
 });
 

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { acceptGeneralDisclaimer, animationsDone, expect, open, screen, test } from './fixtures';
+import {
+  acceptGeneralDisclaimer,
+  animationsDone,
+  disclaimerDialog,
+  expect,
+  open,
+  screen,
+  test,
+} from './fixtures';
 
 test.use({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
 
@@ -41,7 +49,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
     page,
   }) => {
     await open(page, '/tabs/home');
-    const dialog = page.locator('ion-modal.disclaimer');
+    const dialog = disclaimerDialog(page);
     await expect(
       dialog.getByRole('heading', { name: 'Welcome to the Australian Quilbara App' }),
     ).toBeVisible();
@@ -78,7 +86,7 @@ test.describe('from a fresh start, at 360 x 640', () => {
         history.pushState(null, '', url);
         dispatchEvent(new PopStateEvent('popstate'));
       }, address);
-    const dialog = page.locator('ion-modal.disclaimer');
+    const dialog = disclaimerDialog(page);
 
     await open(page, '/tabs/home');
     await dialog.getByRole('button', { name: 'Continue' }).click();
@@ -104,8 +112,8 @@ test.describe('from a fresh start, at 360 x 640', () => {
     page,
   }) => {
     await open(page, '/tabs/home');
-    await page.locator('ion-modal.disclaimer').getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('ion-modal.disclaimer')).toHaveCount(0);
+    await disclaimerDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(disclaimerDialog(page)).toHaveCount(0);
     await screen(page).getByRole('link', { name: 'Snake bite' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/first-aid\/creature\/snakes$/);
@@ -125,8 +133,8 @@ test.describe('from a fresh start, at 360 x 640', () => {
     page,
   }) => {
     await open(page, '/tabs/home');
-    await page.locator('ion-modal.disclaimer').getByRole('button', { name: 'Continue' }).click();
-    await expect(page.locator('ion-modal.disclaimer')).toHaveCount(0);
+    await disclaimerDialog(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(disclaimerDialog(page)).toHaveCount(0);
     await screen(page).getByRole('link', { name: 'Not breathing (CPR)' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/first-aid\?group=person&step=cpr$/);
