@@ -30,8 +30,9 @@ export function lookAtEachScreen(page: Page, look: ScreenLook): void {
 }
 
 /**
- * Runs axe on the screen now shown, once per address (or named state of it) and test. `open` calls it after every load
- * and the fixture calls it at the end of every test, so each screen a test visits is held to it.
+ * Runs axe on the screen now shown, once per address (or named state of it) and test. `open`
+ * calls it after every load and the fixture calls it at the end of every test, so each screen a
+ * test visits is held to it.
  */
 export async function checkAccessibility(page: Page, state?: string): Promise<void> {
   const log = accessibility.get(page);
@@ -76,7 +77,7 @@ export async function checkAccessibility(page: Page, state?: string): Promise<vo
  * strip's edge reaches, by its box, under the chevron beside the row, and axe counts it covered
  * there, although that part is scrolled out of the frame and shows nothing. What the frame shows
  * of it is the entry itself, and the entry scrolls fully into view, clear of the chevrons.
- * Only such an entry is left out, and only of the target-size finding.
+ * Only such an entry, itself at least 24 x 24, is left out, and only of the target-size finding.
  */
 async function withoutFalsePositives<T extends { target: unknown[] }>(
   page: Page,
@@ -92,6 +93,8 @@ async function withoutFalsePositives<T extends { target: unknown[] }>(
         if (!entry?.matches('.menu-link') || !frame) return false;
         const box = entry.getBoundingClientRect();
         const shown = frame.getBoundingClientRect();
+        // An entry too small in itself is no false positive.
+        if (box.width < 24 || box.height < 24) return false;
         return box.left < shown.left - 0.5 || box.right > shown.right + 0.5;
       }),
     nodes.map((node) => (node.target.length === 1 ? String(node.target[0]) : '')),
