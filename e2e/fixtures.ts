@@ -245,6 +245,15 @@ export function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((key) => localStorage.getItem(key), key);
 }
 
+/** Every entry of the page's local and session storage, as "key=value". */
+export function storedEntries(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => key + '=' + storage.getItem(key)),
+    ),
+  );
+}
+
 /**
  * Records the telephone addresses a tap hands to the browser, from the next load on: a click on a
  * "tel:" link whose default action nobody prevented (headless Chromium has no dialler, so the

@@ -8,6 +8,7 @@ import {
   recordDialling,
   screen,
   selections,
+  storedEntries,
   test,
 } from './fixtures';
 
@@ -171,18 +172,7 @@ test.describe('your location, with the position allowed', () => {
     const step = await openSendForHelp(page);
     await expect(figures(step)).toHaveText(['-33.86882', '151.20930']);
 
-    const stored = await page.evaluate(() => {
-      const all: string[] = [];
-      for (let i = 0; i < localStorage.length; i++) {
-        const key = localStorage.key(i)!;
-        all.push(key + '=' + localStorage.getItem(key));
-      }
-      for (let i = 0; i < sessionStorage.length; i++) {
-        const key = sessionStorage.key(i)!;
-        all.push(key + '=' + sessionStorage.getItem(key));
-      }
-      return all;
-    });
+    const stored = await storedEntries(page);
     expect(stored.filter((entry) => POSITION_DIGITS.test(entry))).toEqual([]);
     expect(problems.consoleLines.filter((line) => POSITION_DIGITS.test(line))).toEqual([]);
     expect(sent.filter((line) => POSITION_DIGITS.test(line))).toEqual([]);

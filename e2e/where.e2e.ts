@@ -7,6 +7,7 @@ import {
   open,
   screen,
   stored as storedItem,
+  storedEntries,
   subMenu,
   test,
 } from './fixtures';
@@ -17,9 +18,6 @@ const STORE_KEY = '_qlb-where-state';
 
 const chooser = (page: Page) => screen(page).locator('app-where-chooser');
 const stored = (page: Page) => storedItem(page, STORE_KEY);
-/** Everything the app keeps in the browser's storage, as one text. */
-const storage = (page: Page) =>
-  page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
 
 /** From a state's list to jellyfish first aid, the way a user goes: a jellyfish, then its first aid. */
 async function toJellyfishFirstAid(page: Page, jellyfish: string): Promise<void> {
@@ -56,7 +54,7 @@ test.describe('where you are, from the phone in Cairns', () => {
     await expect(screen(page).getByRole('button', { name: /^Dugite/ })).toHaveCount(0);
     // Only the state code is kept, never the position.
     await expect.poll(() => stored(page)).toBe('"qld"');
-    expect(await storage(page)).not.toMatch(/16\.9|145\.7|-17\b|146\b/);
+    expect((await storedEntries(page)).join('\n')).not.toMatch(/16\.9|145\.7|-17\b|146\b/);
 
     // (The bluebottle's screen shows its first-aid entry without scrolling the sub-menu.)
     await toJellyfishFirstAid(page, 'Bluebottle');
