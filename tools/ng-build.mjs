@@ -205,7 +205,10 @@ export function writeFirstScreenScript(browserFolder, workspace) {
       `<script\\b(?=[^>]*\\bsrc="${name.replaceAll('.', '\\.')}")(?=[^>]*\\btype="module")`,
     ).test(page),
   );
-  const script = firstScreenScript(table, base, modules);
+  const script = firstScreenScript(table, base, [
+    ...modules,
+    ...startUpFetches(stats, scripts, entry),
+  ]);
   writeBuiltFiles(browserFolder, { 'index.html': withInlineScript(page, script) });
   return table.length;
 }
@@ -343,6 +346,49 @@ export function readRoutes(file, name = 'routes') {
 }
 
 /**
+ * Start-up components that fetch a script of their own as they are connected, before the first
+ * screen can show: the router outlet its swipe-back gesture (measured: the snake first aid drawn
+ * about 80 ms later, one round trip after main.js, when that script was left to the outlet).
+ */
+export const START_UP_FETCHERS = Object.freeze(['@ionic/core/components/ion-router-outlet.js']);
+
+/**
+ * The scripts the page's own scripts fetch as they start, whatever the address: those that the
+ * modules of `fetchers` (by the end of their path) in the page's scripts import dynamically, and
+ * all they import, from the build's statistics; the page's scripts left out.
+ * @param {{ inputs: Record<string, { imports?: { path: string, kind: string }[] }>,
+ *   outputs: Record<string, { inputs: Record<string, unknown> }> }} stats
+ * @param {Record<string, string>} scripts the built scripts, by file name
+ * @param {string[]} entry the page's own scripts
+ * @param {readonly string[]} [fetchers]
+ */
+export function startUpFetches(stats, scripts, entry, fetchers = START_UP_FETCHERS) {
+  const fetched = new Set();
+  for (const name of entry) {
+    for (const module of Object.keys(stats.outputs[name]?.inputs ?? {})) {
+      if (!fetchers.some((fetcher) => module.endsWith('/' + fetcher) || module === fetcher))
+        continue;
+      for (const { path, kind } of stats.inputs[module]?.imports ?? []) {
+        if (kind === 'dynamic-import') fetched.add(path);
+      }
+    }
+  }
+  const files = new Set();
+  for (const module of fetched) {
+    const chunk = Object.keys(stats.outputs).find(
+      (output) => output.endsWith('.js') && module in stats.outputs[output].inputs,
+    );
+    if (chunk && !entry.includes(chunk)) files.add(chunk);
+  }
+  for (const file of files) {
+    const code = scripts[file];
+    if (code === undefined) continue;
+    for (const next of leadingImports(code).files) if (!entry.includes(next)) files.add(next);
+  }
+  return [...files];
+}
+
+/**
  * Each address pattern's scripts (and largest picture), for the page's first-screen script: the
  * chunk holding the screen's module and every script it imports, the page's own scripts left
  * out; a redirect takes its target's. Patterns are segments joined by "/", "*" for a parameter.
@@ -404,7 +450,7 @@ export function firstScreens(routes, stats, scripts, entry, pictures = FIRST_SCR
  * script runs before the page's <base> is read).
  * @param {[string, string[], string?][]} table
  * @param {string} [base] the page's <base href>
- * @param {string[]} [entry] the page's own scripts (modules)
+ * @param {string[]} [entry] the page's own scripts (modules), and those they fetch as they start
  */
 export function firstScreenScript(table, base = '/', entry = []) {
   const names = [...new Set(table.flatMap(([, files]) => files))];

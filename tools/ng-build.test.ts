@@ -10,6 +10,7 @@ import {
   leadingImports,
   preloadDynamicImports,
   readRoutes,
+  startUpFetches,
 } from './ng-build.mjs';
 
 /** A made-up build: main loads the screen, which imports a card, which imports an icon. */
@@ -253,5 +254,55 @@ describe("each first screen's scripts and picture", () => {
     expect(askedFor('/elsewhere/at/all', '/app/', ['main.js']).links).toEqual([
       { rel: 'modulepreload', href: 'https://app.example/app/main.js' },
     ]);
+  });
+});
+
+describe('the scripts the start-up code fetches as it starts', () => {
+  const stats = {
+    inputs: {
+      'node_modules/@ionic/core/components/ion-router-outlet.js': {
+        imports: [
+          { path: 'node_modules/@ionic/core/components/p-core.js', kind: 'import-statement' },
+          { path: 'node_modules/@ionic/core/components/p-swipe.js', kind: 'dynamic-import' },
+        ],
+      },
+      'node_modules/@ionic/core/components/ion-app.js': {
+        imports: [
+          { path: 'node_modules/@ionic/core/components/p-keys.js', kind: 'dynamic-import' },
+        ],
+      },
+      'src/main.ts': { imports: [{ path: 'src/toast.ts', kind: 'dynamic-import' }] },
+    },
+    outputs: {
+      'main.js': {
+        inputs: {
+          'src/main.ts': {},
+          'node_modules/@ionic/core/components/ion-router-outlet.js': {},
+          'node_modules/@ionic/core/components/ion-app.js': {},
+          'node_modules/@ionic/core/components/p-core.js': {},
+        },
+      },
+      'swipe.js': { inputs: { 'node_modules/@ionic/core/components/p-swipe.js': {} } },
+      'keys.js': { inputs: { 'node_modules/@ionic/core/components/p-keys.js': {} } },
+      'toast.js': { inputs: { 'src/toast.ts': {} } },
+    },
+  };
+  const scripts = {
+    'main.js': '',
+    'swipe.js': 'import"./main.js";import"./gesture.js";',
+    'gesture.js': 'import"./main.js";',
+    'keys.js': '',
+    'toast.js': '',
+  };
+
+  it('are what the outlet fetches as it is connected, with all they import, and nothing else', () => {
+    expect(startUpFetches(stats, scripts, ['main.js'])).toEqual(['swipe.js', 'gesture.js']);
+  });
+
+  it('are looked for only in the modules named, and only in the page scripts', () => {
+    expect(
+      startUpFetches(stats, scripts, ['main.js'], ['@ionic/core/components/ion-app.js']),
+    ).toEqual(['keys.js']);
+    expect(startUpFetches(stats, scripts, ['toast.js'])).toEqual([]);
   });
 });
