@@ -1,9 +1,9 @@
-// The bench's budgets: each from the figures reached (bench/report.md: the snake first aid drawn
-// at 1.25× the blank app, its Call 000 at 1.13×, its bytes 1.45×; Home's largest paint 1.71×,
-// its Call 000 1.25×; at rest at most 0.99 % busy), with a margin for a busy machine. A figure
-// past its budget makes `npm run bench` exit with 1, naming it, so that a change that slows a
-// screen down or keeps the processor awake is seen. Ratios are the app's median over the blank
-// app's in the same run.
+// The bench's budgets: each from the figures reached (bench/report.md, a busy machine: the snake
+// first aid drawn at 1.12× the blank app, its Call 000 at 1.01×, its bytes 1.47×; Home's largest
+// paint 1.10×, its Call 000 1.01×, its bytes 2.13×; at rest at most 0.66 % busy), with a margin
+// for a busy machine. A figure past its budget makes `npm run bench` exit with 1, naming it, so
+// that a change that slows a screen down or keeps the processor awake is seen. Ratios are the
+// app's median over the blank app's in the same run.
 
 import { median } from './report.mjs';
 
@@ -17,28 +17,34 @@ const timingRatio = (name, key) => (results) => {
 export const BUDGETS = [
   {
     figure: 'First aid (snakes): steps drawn, 6× CPU and slow 4G, app ÷ blank',
-    max: 1.4,
+    max: 1.25,
     value: timingRatio('First aid', 'screen'),
   },
   {
     figure: 'First aid (snakes): Call 000 tappable, 6× CPU and slow 4G, app ÷ blank',
-    max: 1.3,
+    max: 1.15,
     value: timingRatio('First aid', 'tabBar'),
   },
   {
     figure: 'First aid (snakes): bytes before the steps are drawn, app ÷ blank',
-    max: 1.6,
+    max: 1.55,
     value: timingRatio('First aid', 'bytes'),
   },
   {
     figure: 'Home: largest paint, 6× CPU and slow 4G, app ÷ blank',
-    max: 1.9,
+    max: 1.25,
     value: timingRatio('Home', 'lcp'),
   },
   {
     figure: 'Home: Call 000 tappable, 6× CPU and slow 4G, app ÷ blank',
-    max: 1.4,
+    max: 1.15,
     value: timingRatio('Home', 'tabBar'),
+  },
+  {
+    // Its pictures off the screen wait until they are near it (2.58× while they did not).
+    figure: 'Home: bytes before the screen is drawn, app ÷ blank',
+    max: 2.3,
+    value: timingRatio('Home', 'bytes'),
   },
   {
     figure: 'Main thread busy in the 30 s after Home is drawn (share)',
