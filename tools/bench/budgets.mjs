@@ -1,6 +1,6 @@
 // The bench's budgets: each from the figures reached (bench/report.md, a busy machine: the snake
-// first aid drawn at 1.12× the blank app, its Call 000 at 1.01×, its bytes 1.47×; Home's largest
-// paint 1.10×, its Call 000 1.01×, its bytes 2.13×; at rest at most 0.66 % busy), with a margin
+// first aid drawn at 1.14× the blank app, its Call 000 at 1.03×, its bytes 1.47×; Home's largest
+// paint 1.09×, its Call 000 1.04×, its bytes 2.13×; at rest at most 0.73 % busy), with a margin
 // for a busy machine. A figure past its budget makes `npm run bench` exit with 1, naming it, so
 // that a change that slows a screen down or keeps the processor awake is seen. Ratios are the
 // app's median over the blank app's in the same run.
