@@ -24,7 +24,9 @@ function enteringTree(router: Router): UrlTree {
  * any bar the content keeps at its top, marked with the class `keeps-top`), as far as the
  * content can scroll; nothing happens outside an `ion-content`. Waits first for the
  * opening of whatever holds it (`within`, the target itself by default), which the content can
- * only scroll past once it has its full height.
+ * only scroll past once it has its full height. The openings are looked for only once the next
+ * frame is drawn: looking makes the browser work out every style there and then, which would
+ * otherwise hold back a screen's first showing.
  */
 export async function bringToTop(
   target: Element | null,
@@ -33,6 +35,7 @@ export async function bringToTop(
 ): Promise<void> {
   const content = target?.closest('ion-content');
   if (!target || !content || typeof content.getScrollElement !== 'function') return;
+  await nextFrameDrawn();
   await openingsDone(within ?? target);
   const scroller = await content.getScrollElement();
   const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
@@ -44,6 +47,12 @@ export async function bringToTop(
     Math.max(0, scroller.scrollTop + offset - margin),
     reduced ? 0 : 300,
   );
+}
+
+/** After the next frame is drawn: a task queued from its animation-frame callback runs after it. */
+function nextFrameDrawn(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
 /** The end of the finite animations running in `element` (openings), or half a second at most. */
