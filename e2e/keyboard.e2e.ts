@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   acceptGeneralDisclaimer,
   acceptHabitatDisclaimer,
+  atRest,
   expect,
   open,
   screen,
@@ -194,6 +195,8 @@ test.describe('every Tab stop is one a screen reader knows of, with a whole focu
         await expect(
           screen(page).locator('media-play-button[role="button"]').first(),
         ).toBeAttached();
+      // Whatever the screen still fetches (the news list) is in and has faded in before the walk.
+      await atRest(page);
       expect(await faultyTabStops(page)).toEqual([]);
     });
 });
@@ -232,6 +235,19 @@ const focusIn = (locator: import('@playwright/test').Locator) => () =>
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     return active !== null && (element === active || element.contains(active));
   });
+
+test('the habitat disclaimer names itself in the title while it is open, and the screen under it takes the title back', async ({
+  page,
+}) => {
+  await acceptGeneralDisclaimer(page);
+  await open(page, '/tabs/creatures/spiders/funnelWeb');
+  const dialog = page.locator('ion-modal.disclaimer');
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveTitle('Disclaimer · Australian Quilbara');
+  await dialog.getByRole('button', { name: 'Continue' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveTitle('Spiders · Australian Quilbara');
+});
 
 test('a keyboard walk from a fresh start: Call 000 first, the disclaimer, an age switch, a CPR step and a picture slider', async ({
   page,

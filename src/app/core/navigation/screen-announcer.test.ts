@@ -107,6 +107,25 @@ describe('ScreenAnnouncer', () => {
     await vi.waitFor(() => expect(document.activeElement).toBe(heading(spiders)));
   });
 
+  it('a dialog drawn as a page names itself in the title, and the screen under it takes the title back when it closes', async () => {
+    const home = page('Australian Quilbara');
+    const spiders = page('Spiders');
+    root.firstElementChild!.append(tabs(home, spiders));
+    enter(home);
+    enter(spiders);
+    const dialog = document.createElement('ion-modal');
+    dialog.className = 'show-modal';
+    const disclaimer = page('Disclaimer');
+    dialog.append(disclaimer);
+    document.body.append(dialog);
+    enter(disclaimer);
+    expect(document.title).toBe('Disclaimer · Australian Quilbara');
+
+    dialog.remove();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss', { bubbles: true }));
+    await vi.waitFor(() => expect(document.title).toBe('Spiders · Australian Quilbara'));
+  });
+
   it('a dialog that gives the focus back itself is left to do so', async () => {
     const home = page('Australian Quilbara');
     root.firstElementChild!.append(tabs(home));

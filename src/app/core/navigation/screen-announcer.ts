@@ -62,7 +62,7 @@ export class ScreenAnnouncer {
     const screen = shownScreen(event.target);
     const heading = mainHeading(screen);
     if (!heading) return;
-    this.document.title = documentTitle(heading.dataset['screenName'] ?? heading.textContent ?? '');
+    this.document.title = titleOf(heading);
     // The tabs page and the screen inside it both enter: that is one screen shown, told once.
     const first = this.lastScreen === null;
     if (screen === this.lastScreen) return;
@@ -73,19 +73,28 @@ export class ScreenAnnouncer {
 
   private dialogClosed(): void {
     // Ionic gives the focus back to where it was before the dialog, if that is still there.
+    // A dialog drawn as a page of its own (the disclaimer) has named itself in the title: the
+    // screen under it takes the title back.
     setTimeout(() => {
-      const active = this.document.activeElement;
-      if (this.dialogOpen() || (active && active !== this.document.body)) return;
+      if (this.dialogOpen()) return;
       const outlet = this.document.querySelector('ion-app > ion-router-outlet');
       const page = outlet ? [...outlet.children].filter(isShownPage).pop() : undefined;
       const heading = page ? mainHeading(shownScreen(page)) : null;
-      if (heading) focusHeading(heading);
+      if (!heading) return;
+      this.document.title = titleOf(heading);
+      const active = this.document.activeElement;
+      if (!active || active === this.document.body) focusHeading(heading);
     });
   }
 
   private dialogOpen(): boolean {
     return this.document.querySelector('ion-modal.show-modal, ion-alert.show-alert') !== null;
   }
+}
+
+/** The document title a screen's main heading gives. */
+function titleOf(heading: HTMLElement): string {
+  return documentTitle(heading.dataset['screenName'] ?? heading.textContent ?? '');
 }
 
 function isShownPage(element: Element): boolean {
