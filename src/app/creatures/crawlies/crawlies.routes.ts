@@ -1,9 +1,26 @@
 import type { Routes } from '@angular/router';
+import type { DetailsConfig } from '../details/creature-details';
+import { DETAILS_DATA } from '../details/details-route';
+import { crawlyPageName } from '../details/page-names';
+
+/** What this group's details screen shows. */
+const CRAWLY_DETAILS: DetailsConfig = {
+  group: 'crawlies',
+  title: 'Creepy crawlies and insects',
+  relatedHeading: 'Related creepy crawlies and insects',
+  screenPrefix: 'Creepy Crawlies: ',
+  // No range maps in this group, so no habitat disclaimer.
+  habitatDisclaimer: false,
+  pictureClass: 'crawlies',
+  pageName: crawlyPageName,
+};
 
 export const crawliesRoutes: Routes = [
   { path: '', loadComponent: () => import('./crawlies.page').then((m) => m.CrawliesPage) },
   {
     path: ':id',
-    loadComponent: () => import('./crawly-details.page').then((m) => m.CrawlyDetailsPage),
+    loadComponent: () =>
+      import('../details/creature-details.page').then((m) => m.CreatureDetailsPage),
+    data: { [DETAILS_DATA]: CRAWLY_DETAILS },
   },
 ];
