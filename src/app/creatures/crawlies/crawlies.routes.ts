@@ -1,7 +1,16 @@
 import type { Routes } from '@angular/router';
 import type { DetailsConfig } from '../details/creature-details';
-import { DETAILS_DATA } from '../details/details-route';
+import { DETAILS_DATA, LANDING_DATA } from '../shared/route-data';
+import type { LandingConfig } from '../landing/group-landing';
 import { crawlyPageName } from '../details/page-names';
+
+/** What this group's landing shows. */
+const CRAWLIES_LANDING: LandingConfig = {
+  title: 'Venomous Creatures',
+  group: 'crawlies',
+  position: 4,
+  pageName: 'Creepy Crawlies',
+};
 
 /** What this group's details screen shows. */
 const CRAWLY_DETAILS: DetailsConfig = {
@@ -16,7 +25,11 @@ const CRAWLY_DETAILS: DetailsConfig = {
 };
 
 export const crawliesRoutes: Routes = [
-  { path: '', loadComponent: () => import('./crawlies.page').then((m) => m.CrawliesPage) },
+  {
+    path: '',
+    loadComponent: () => import('../landing/group-landing.page').then((m) => m.GroupLandingPage),
+    data: { [LANDING_DATA]: CRAWLIES_LANDING },
+  },
   {
     path: ':id',
     loadComponent: () =>

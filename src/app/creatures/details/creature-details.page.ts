@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { ScreenLife } from '../../core/navigation/screen-life';
 import { creatureDetails, DETAILS_IMPORTS, type DetailsConfig } from './creature-details';
-import { DETAILS_DATA } from './details-route';
+import { DETAILS_DATA } from '../shared/route-data';
 
 /**
  * A creature's details screen, one for every group: the group's values come from its route's

@@ -1,7 +1,19 @@
 import type { Routes } from '@angular/router';
 import type { DetailsConfig } from '../details/creature-details';
-import { DETAILS_DATA } from '../details/details-route';
+import { DETAILS_DATA, LANDING_DATA } from '../shared/route-data';
+import type { LandingConfig } from '../landing/group-landing';
 import { jellyfishPageName } from '../details/page-names';
+
+/** What this group's landing shows. */
+const JELLYFISH_LANDING: LandingConfig = {
+  title: 'Venomous Creatures',
+  group: 'jellyfish',
+  position: 3,
+  rotation: 3,
+  pageName: 'Jellyfish',
+  // The only landing that shows habitat maps' disclaimer before its details screens.
+  habitatDisclaimer: true,
+};
 
 /** What this group's details screen shows. */
 const JELLYFISH_DETAILS: DetailsConfig = {
@@ -15,7 +27,11 @@ const JELLYFISH_DETAILS: DetailsConfig = {
 };
 
 export const jellyfishRoutes: Routes = [
-  { path: '', loadComponent: () => import('./jellyfish.page').then((m) => m.JellyfishPage) },
+  {
+    path: '',
+    loadComponent: () => import('../landing/group-landing.page').then((m) => m.GroupLandingPage),
+    data: { [LANDING_DATA]: JELLYFISH_LANDING },
+  },
   {
     path: ':id',
     loadComponent: () =>

@@ -1,7 +1,17 @@
 import type { Routes } from '@angular/router';
 import type { DetailsConfig } from '../details/creature-details';
-import { DETAILS_DATA } from '../details/details-route';
+import { DETAILS_DATA, LANDING_DATA } from '../shared/route-data';
+import type { LandingConfig } from '../landing/group-landing';
 import { spiderPageName } from '../details/page-names';
+
+/** What this group's landing shows. */
+const SPIDERS_LANDING: LandingConfig = {
+  title: 'Venomous Creatures',
+  group: 'spiders',
+  position: 1,
+  rotation: 1,
+  pageName: 'Spiders',
+};
 
 /** What this group's details screen shows. */
 const SPIDER_DETAILS: DetailsConfig = {
@@ -14,7 +24,11 @@ const SPIDER_DETAILS: DetailsConfig = {
 };
 
 export const spidersRoutes: Routes = [
-  { path: '', loadComponent: () => import('./spiders.page').then((m) => m.SpidersPage) },
+  {
+    path: '',
+    loadComponent: () => import('../landing/group-landing.page').then((m) => m.GroupLandingPage),
+    data: { [LANDING_DATA]: SPIDERS_LANDING },
+  },
   {
     path: ':id',
     loadComponent: () =>
