@@ -5,3 +5,7 @@
  */
 export const DETAILS_DATA = 'details';
 export const LANDING_DATA = 'landing';
+
+/** The key of the text a snake category's text screen shows, in its route's data. */
+export const SNAKE_TEXT_DATA = 'text';
+export type SnakeTextKind = 'info' | 'symptoms';

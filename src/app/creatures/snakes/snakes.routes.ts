@@ -1,8 +1,8 @@
 import type { CanMatchFn, Routes } from '@angular/router';
+import { SNAKE_TEXT_DATA } from '../shared/route-data';
 import { isSnakeCategory } from './snake-category';
 
-const infoPage = () => import('./info.page').then((m) => m.InfoPage);
-const symptomsPage = () => import('./symptoms.page').then((m) => m.SymptomsPage);
+const snakeTextPage = () => import('./snake-text.page').then((m) => m.SnakeTextPage);
 
 /**
  * A snake address is a screen only for one of the six categories: any other text there matches
@@ -29,6 +29,16 @@ export const snakesRoutes: Routes = [
  */
 export const plainSnakesRoutes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/tabs/creatures/snakes/black' },
-  { path: ':id/info', canMatch: [snakeCategoryOnly(0)], loadComponent: infoPage },
-  { path: ':id/symptoms', canMatch: [snakeCategoryOnly(0)], loadComponent: symptomsPage },
+  {
+    path: ':id/info',
+    canMatch: [snakeCategoryOnly(0)],
+    loadComponent: snakeTextPage,
+    data: { [SNAKE_TEXT_DATA]: 'info' },
+  },
+  {
+    path: ':id/symptoms',
+    canMatch: [snakeCategoryOnly(0)],
+    loadComponent: snakeTextPage,
+    data: { [SNAKE_TEXT_DATA]: 'symptoms' },
+  },
 ];
